@@ -1,0 +1,20 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/core/App';
+import { appName } from './src/core/appName';
+import { log } from './src/core/log';
+import { push } from './src/core/platform/push';
+
+// Diagnostics never print in the app.
+console.log = () => {};
+
+push.setBackgroundMessageHandler(async () => {
+  log('Message handled in the background!');
+});
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's launchers (and the web build) start the component registered as "main".
+registerRootComponent(App);

@@ -1,0 +1,54 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { AlertHost } from './platform/alert';
+import { ErrorService, LanguageService } from './services';
+import { store } from './store';
+import { colors } from './utils';
+
+interface State {
+  initSituation: boolean;
+}
+
+export default class App extends Component<object, State> {
+  state: State = { initSituation: true };
+
+  updateState = () => {
+    this.setState({ initSituation: false });
+  };
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <ErrorService />
+            <LanguageService updateState={this.updateState} />
+            {this.state.initSituation ? <StartView /> : <NavigationRoot />}
+            <FlashMessage position="top" />
+            <AlertHost />
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+// Shows no text: nothing may be looked up before the translation library has started.
+export function StartView() {
+  return (
+    <SafeAreaView style={styles.start} testID="start-view">
+      <ActivityIndicator size="large" color={colors.mainColor} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

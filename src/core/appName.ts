@@ -1,0 +1,1 @@
+export const appName = { name: 'QuilloraApp', displayName: 'QuilloraApp' } as const;

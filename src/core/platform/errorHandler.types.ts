@@ -1,0 +1,6 @@
+export type GlobalErrorHandler = (error: Error, isFatal?: boolean) => void;
+
+export interface ErrorHandling {
+  getGlobalHandler(): GlobalErrorHandler;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+}

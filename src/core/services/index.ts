@@ -1,0 +1,4 @@
+export { DeeplinkService } from './DeeplinkService';
+export { ErrorService } from './ErrorService';
+export { LanguageService } from './LanguageService';
+export { RequestService } from './RequestService';

@@ -1,0 +1,3 @@
+export const fonts = Object.freeze({ mainFont: 'Avenir Roman' });
+
+export const colors = Object.freeze({ mainColor: '#FD9225', whiteColor: '#FFFFFF' });

@@ -1,0 +1,36 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import i18n, { startI18n } from '../core/i18n';
+import { createStore, type RootState, setActiveStore } from '../core/store';
+
+export * from './jwt';
+export * from './network';
+
+// Renders inside the real store and translation library. Each call gets a fresh store, which
+// also becomes the one that code outside the tree (the request service) dispatches on.
+export async function renderWithProviders(
+  ui: ReactElement,
+  { state, language = 'en', ...options }: { state?: Partial<RootState>; language?: string } & RenderOptions = {},
+) {
+  const store = createStore(state);
+  setActiveStore(store);
+  startI18n();
+  await i18n.changeLanguage(language);
+  const result = await render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>
+    </Provider>,
+    options,
+  );
+  return { store, ...result };
+}
+
+// A fresh store for code that runs outside the screen tree.
+export function freshStore(state?: Partial<RootState>) {
+  const store = createStore(state);
+  setActiveStore(store);
+  return store;
+}
