@@ -1,10 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // A keychain in memory, so tests exercise the phone adapter itself.
@@ -23,7 +28,13 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'device-push-token'),
   requestPermission: jest.fn(async () => 1),

@@ -42,8 +42,14 @@ export const config = Object.freeze({
     'http://127.0.0.1:4004/static/default-user.png',
   ),
   aboutUrl: setting(process.env.EXPO_PUBLIC_ABOUT_URL, 'http://127.0.0.1:4004/pages/about'),
-  aboutUrlTr: setting(process.env.EXPO_PUBLIC_ABOUT_URL_TR, 'http://127.0.0.1:4004/pages/hakkimizda'),
+  aboutUrlTr: setting(
+    process.env.EXPO_PUBLIC_ABOUT_URL_TR,
+    'http://127.0.0.1:4004/pages/hakkimizda',
+  ),
   supportUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_URL, 'http://127.0.0.1:4004/pages/support'),
   privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, 'http://127.0.0.1:4004/pages/privacy'),
-  privacyUrlTr: setting(process.env.EXPO_PUBLIC_PRIVACY_URL_TR, 'http://127.0.0.1:4004/pages/gizlilik'),
+  privacyUrlTr: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_URL_TR,
+    'http://127.0.0.1:4004/pages/gizlilik',
+  ),
 });

@@ -1,4 +1,10 @@
-import { getCredentials, isTokenExpired, removeCredentials, setCredentials, setIsSignedIn } from './credentials';
+import {
+  getCredentials,
+  isTokenExpired,
+  removeCredentials,
+  setCredentials,
+  setIsSignedIn,
+} from './credentials';
 import { secureStore } from './platform/secureStore';
 import { makeToken, nowSeconds } from '../test-utils';
 
@@ -41,7 +47,9 @@ describe('getCredentials', () => {
   });
 
   it('swallows store failures', async () => {
-    const spy = jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const spy = jest
+      .spyOn(secureStore, 'getItem')
+      .mockRejectedValueOnce(new Error('keychain locked'));
     await expect(getCredentials()).resolves.toBeNull();
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(setCredentials('x')).resolves.toBeUndefined();

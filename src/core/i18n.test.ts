@@ -13,8 +13,18 @@ beforeEach(async () => {
 describe('language detection', () => {
   it.each([
     ['a stored code wins over the device', 'ru', [{ languageCode: 'de' }], 'ru'],
-    ['nothing stored: the first device language we ship', null, [{ languageCode: 'es' }, { languageCode: 'de' }], 'de'],
-    ['a regional device tag matches its language', null, [{ languageCode: null, languageTag: 'pl-PL' }], 'pl'],
+    [
+      'nothing stored: the first device language we ship',
+      null,
+      [{ languageCode: 'es' }, { languageCode: 'de' }],
+      'de',
+    ],
+    [
+      'a regional device tag matches its language',
+      null,
+      [{ languageCode: null, languageTag: 'pl-PL' }],
+      'pl',
+    ],
     ['nothing stored and no device match: Turkish', null, [{ languageCode: 'ja' }], 'tr'],
     ['a stored unknown code is ignored', 'xx', [{ languageCode: 'it' }], 'it'],
     ['a stored empty text is ignored', '', [{ languageCode: 'fr' }], 'fr'],
@@ -44,7 +54,9 @@ describe('language detection', () => {
 describe('the translation library', () => {
   beforeAll(async () => {
     startI18n();
-    await new Promise((resolve) => (i18n.isInitialized ? resolve(null) : i18n.on('initialized', resolve)));
+    await new Promise((resolve) =>
+      i18n.isInitialized ? resolve(null) : i18n.on('initialized', resolve),
+    );
   });
 
   it('stores the detected language on a first start', async () => {
@@ -64,7 +76,9 @@ describe('the translation library', () => {
 
   it('finds grouped keys only through their group', async () => {
     await i18n.changeLanguage('en');
-    expect(i18n.t('feed:warnings:warning3')).toBe(i18n.getResource('en', 'feed', 'warnings:warning3'));
+    expect(i18n.t('feed:warnings:warning3')).toBe(
+      i18n.getResource('en', 'feed', 'warnings:warning3'),
+    );
     expect(i18n.t('feed:warnings:warning3')).not.toBe('feed:warnings:warning3');
     expect(i18n.t('feed:warning3' as never)).toBe('feed:warning3');
     expect(i18n.t('mobile:not_in_list' as never)).toBe('mobile:not_in_list');

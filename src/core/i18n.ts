@@ -17,7 +17,11 @@ export async function detectLanguage(): Promise<string> {
   try {
     const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
     if (isLanguageCode(stored)) return stored;
-    log(stored ? 'detectLanguage: unknown stored language' : 'No language is set, choosing Turkish as fallback');
+    log(
+      stored
+        ? 'detectLanguage: unknown stored language'
+        : 'No language is set, choosing Turkish as fallback',
+    );
   } catch {
     log('detectLanguageError: ', 'read failed');
   }
@@ -34,7 +38,9 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   },
   cacheUserLanguage(language) {
     if (!isLanguageCode(language)) return;
-    AsyncStorage.setItem(LANGUAGE_KEY, language).catch(() => log('cacheUserLanguageError: ', 'write failed'));
+    AsyncStorage.setItem(LANGUAGE_KEY, language).catch(() =>
+      log('cacheUserLanguageError: ', 'write failed'),
+    );
   },
 };
 

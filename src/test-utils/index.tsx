@@ -13,7 +13,11 @@ export * from './network';
 // also becomes the one that code outside the tree (the request service) dispatches on.
 export async function renderWithProviders(
   ui: ReactElement,
-  { state, language = 'en', ...options }: { state?: Partial<RootState>; language?: string } & RenderOptions = {},
+  {
+    state,
+    language = 'en',
+    ...options
+  }: { state?: Partial<RootState>; language?: string } & RenderOptions = {},
 ) {
   const store = createStore(state);
   setActiveStore(store);

@@ -4,7 +4,8 @@ import type { ShowAlert } from './alert.types';
 
 export type { AlertButton } from './alert.types';
 
-export const showAlert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);
+export const showAlert: ShowAlert = (title, message, buttons) =>
+  Alert.alert(title, message, buttons);
 
 // The system draws native alerts itself.
 export function AlertHost() {

@@ -28,6 +28,11 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   emit();
 };
 
+function dismiss(id: number) {
+  queue = queue.filter((item) => item.id !== id);
+  emit();
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -38,8 +43,7 @@ export function AlertHost() {
   const current = pending[0];
   if (!current) return null;
   const close = (button: AlertButton) => {
-    queue = queue.filter((item) => item.id !== current.id);
-    emit();
+    dismiss(current.id);
     button.onPress?.();
   };
   return (
@@ -56,7 +60,9 @@ export function AlertHost() {
                 onPress={() => close(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -84,9 +90,26 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#000' },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    color: '#000',
+  },
+  message: {
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 6,
+    color: '#000',
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   pressed: { backgroundColor: '#eee' },
   buttonText: { fontSize: 17, color: '#007AFF' },

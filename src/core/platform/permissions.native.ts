@@ -10,7 +10,10 @@ const ANDROID: Record<AndroidPermission, Permission> = {
 
 export const permissions: Permissions = {
   async requestAll(wanted) {
-    const result = Object.fromEntries(wanted.map((p) => [p, true])) as Record<AndroidPermission, boolean>;
+    const result = Object.fromEntries(wanted.map((p) => [p, true])) as Record<
+      AndroidPermission,
+      boolean
+    >;
     // iOS asks through the push library; only Android has these run-time permissions.
     if (Platform.OS !== 'android') return result;
     const answers = await PermissionsAndroid.requestMultiple(wanted.map((p) => ANDROID[p]));

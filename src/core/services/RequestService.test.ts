@@ -1,6 +1,12 @@
 import { setCredentials, removeCredentials } from '../credentials';
 import { expiredToken, freshStore, freshToken, mockNetwork, type Reply } from '../../test-utils';
-import { callService, REQUEST_TIMEOUT_MS, requestClient, RequestService, serviceClient } from './RequestService';
+import {
+  callService,
+  REQUEST_TIMEOUT_MS,
+  requestClient,
+  RequestService,
+  serviceClient,
+} from './RequestService';
 
 let network: ReturnType<typeof mockNetwork>;
 let reply: Reply;
@@ -62,14 +68,17 @@ describe('RequestService', () => {
     expect(network.sent[0].headers['X-Culture']).toBe(culture);
   });
 
-  it.each([true, false])('signs out on 401 (signed in before: %p) and still fails the call', async (signedIn) => {
-    const store = freshStore({ other: { isSignedIn: signedIn, companyProperties: {} } });
-    reply = { status: 401, body: { Message: 'expired' } };
-    await expect(RequestService.get('user', 'Company/modules', 'en')).rejects.toMatchObject({
-      response: { status: 401 },
-    });
-    expect(store.getState().other.isSignedIn).toBe(false);
-  });
+  it.each([true, false])(
+    'signs out on 401 (signed in before: %p) and still fails the call',
+    async (signedIn) => {
+      const store = freshStore({ other: { isSignedIn: signedIn, companyProperties: {} } });
+      reply = { status: 401, body: { Message: 'expired' } };
+      await expect(RequestService.get('user', 'Company/modules', 'en')).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      expect(store.getState().other.isSignedIn).toBe(false);
+    },
+  );
 
   it.each<[string, Reply]>([
     ['403', { status: 403 }],
@@ -98,7 +107,9 @@ describe('callService', () => {
   ])('sends the Authorization of %s without the hooks', async (_case, auth, expected) => {
     const store = freshStore({ other: { isSignedIn: true, companyProperties: {} } });
     reply = { status: 401 };
-    await expect(callService('auth', 'Auth/login', { method: 'POST', body: {}, auth })).rejects.toBeTruthy();
+    await expect(
+      callService('auth', 'Auth/login', { method: 'POST', body: {}, auth }),
+    ).rejects.toBeTruthy();
     expect(network.sent[0].headers.Authorization).toBe(expected);
     expect(network.sent[0].headers['X-Culture']).toBeUndefined();
     // A screen's own call handles 401 itself.

@@ -69,8 +69,12 @@ async function send<T>(
 }
 
 export const RequestService = {
-  get: <T = unknown>(service: ServiceKey, path: string, language?: string | null, token?: string | null) =>
-    send<T>('GET', service, path, language, undefined, token),
+  get: <T = unknown>(
+    service: ServiceKey,
+    path: string,
+    language?: string | null,
+    token?: string | null,
+  ) => send<T>('GET', service, path, language, undefined, token),
   post: <T = unknown>(service: ServiceKey, path: string, body: unknown, language?: string | null) =>
     send<T>('POST', service, path, language, body),
   put: <T = unknown>(service: ServiceKey, path: string, body: unknown, language?: string | null) =>

@@ -33,10 +33,18 @@ describe('store', () => {
 
   it('setUserInfo copies every field, undeclared ones too, and keeps fields it lacks', () => {
     const store = createStore();
-    store.dispatch(setUserInfo({ userName: 'Ada', level: 3, point: 120, hiddenId: 'H-1', firmId: 'F-9' }));
+    store.dispatch(
+      setUserInfo({ userName: 'Ada', level: 3, point: 120, hiddenId: 'H-1', firmId: 'F-9' }),
+    );
     store.dispatch(setUserInfo({ point: 150 }));
     const user = store.getState().user;
-    expect(user).toMatchObject({ userName: 'Ada', level: 3, point: 150, hiddenId: 'H-1', firmId: 'F-9' });
+    expect(user).toMatchObject({
+      userName: 'Ada',
+      level: 3,
+      point: 150,
+      hiddenId: 'H-1',
+      firmId: 'F-9',
+    });
   });
 
   it.each([null, undefined])('setUserInfo with %p changes nothing', (payload) => {

@@ -1,6 +1,32 @@
 const MONTHS = {
-  tr: ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'],
-  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  tr: [
+    'Ocak',
+    'Şubat',
+    'Mart',
+    'Nisan',
+    'Mayıs',
+    'Haziran',
+    'Temmuz',
+    'Ağustos',
+    'Eylül',
+    'Ekim',
+    'Kasım',
+    'Aralık',
+  ],
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
 };
 
 const DAYS = {
@@ -8,7 +34,11 @@ const DAYS = {
   en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
 };
 
-function pick<T>(lists: { tr: T[]; en: T[] }, position: number | string, language?: string | null): T | undefined {
+function pick<T>(
+  lists: { tr: T[]; en: T[] },
+  position: number | string,
+  language?: string | null,
+): T | undefined {
   const list = language === 'tr' ? lists.tr : lists.en;
   const index = typeof position === 'number' ? position : Number(position);
   return Number.isInteger(index) ? list[index] : undefined;

@@ -45,7 +45,8 @@ describe('getMonthName and getDayName', () => {
 });
 
 describe('getFullTime', () => {
-  const local = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m, d, h, min);
+  const local = (y: number, m: number, d: number, h: number, min: number) =>
+    new Date(y, m, d, h, min);
 
   it.each([
     ['a local date-time text', '2024-03-05T09:07:00', { time: '09:07', date: '05/03/2024' }],

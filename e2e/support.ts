@@ -1,0 +1,86 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const CONTROL = 'http://127.0.0.1:4002/__control';
+
+export interface RecordedRequest {
+  service: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  service: 'game' | 'auth' | 'form' | 'content' | 'user';
+  method?: string;
+  path: string;
+  kind: 'status' | 'delay' | 'malformed' | 'drop';
+  status?: number;
+  delayMs?: number;
+  count?: number;
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${CONTROL}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+// The control surface of the stand-in services.
+export const services = {
+  reset: () => control('POST', '/reset'),
+  fault: (fault: Fault) => control('POST', '/fault', fault),
+  requests: (filter: { service?: string; path?: string; method?: string } = {}) =>
+    control<RecordedRequest[]>(
+      'GET',
+      `/requests?${new URLSearchParams(filter as Record<string, string>)}`,
+    ),
+  token: async (
+    options: {
+      email?: string;
+      companyId?: number;
+      expired?: boolean;
+      expiresInSeconds?: number;
+    } = {},
+  ) => (await control<{ token: string }>('POST', '/token', options)).token,
+};
+
+// Every case starts from fresh demo data and fails on any uncaught page error.
+export const test = base.extend<{ errors: Error[] }>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(
+        errors.map((e) => e.message),
+        'uncaught errors in the page',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+test.beforeEach(async () => {
+  await services.reset();
+});
+
+// Puts a bearer token in the web session store before the app starts, as a previous sign-in would.
+export async function withStoredToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+}
+
+export async function withStoredLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('user-language', value),
+    language,
+  );
+}
+
+export { expect };

@@ -1,0 +1,74 @@
+// The whole test run: dependency check, type check, lint, unit and component tests, the web
+// build and the end-to-end tests. Ends with one "N passed, N failed" line for everything.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: process.env.CI ?? '1',
+};
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const ok = result.status === 0;
+  if (!ok) console.log(`=== ${label} failed (exit ${result.status ?? result.signal})`);
+  return ok;
+}
+
+// A step without test cases counts as one check.
+function check(label, command, args) {
+  if (run(label, command, args)) passed += 1;
+  else failed += 1;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+check('dependency versions', 'npx', ['expo', 'install', '--check']);
+check('type check', 'npx', ['tsc', '--noEmit']);
+check('type check (stand-in services)', 'npx', [
+  'tsc',
+  '--noEmit',
+  '-p',
+  'demo-server/tsconfig.json',
+]);
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+
+const jestReport = 'test-results/jest.json';
+rmSync(jestReport, { force: true });
+const jestOk = run('unit and component tests', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
+const jest = readJson(jestReport);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jestOk ? 0 : jest.numFailedTests === 0 ? 1 : 0);
+} else failed += 1;
+
+if (run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+  const e2eReport = 'e2e/artifacts/results.json';
+  rmSync(e2eReport, { force: true });
+  const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test']);
+  const e2e = existsSync(e2eReport) ? readJson(e2eReport) : null;
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected + (e2eOk || e2e.stats.unexpected > 0 ? 0 : 1);
+  } else failed += 1;
+} else failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
