@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
+import { e2eEnv, e2ePorts } from './scripts/e2e-env.mjs';
 
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+const ports = e2ePorts();
+const WEB_PORT = ports.web;
 
 export default defineConfig({
   testDir: './e2e',
@@ -13,8 +15,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  outputDir: 'e2e/artifacts',
-  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
+  outputDir: `e2e/artifacts/run-${ports.base}`,
+  reporter: [['list'], ['json', { outputFile: `e2e/artifacts/results-${ports.base}.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 375, height: 812 },
@@ -35,14 +37,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx demo-server/index.ts',
-      url: 'http://127.0.0.1:4002/__control/state',
+      env: e2eEnv(),
+      url: `${ports.control}/state`,
       // Locally a running stand-in can be reused; CI always starts its own.
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
       stdout: 'ignore',
     },
     {
-      command: `node scripts/static-server.mjs dist ${WEB_PORT}`,
+      command: `node scripts/static-server.mjs ${ports.dist} ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,6 +1,9 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-export const CONTROL = 'http://127.0.0.1:4002/__control';
+// eslint-disable-next-line import/extensions
+import { e2ePorts } from '../scripts/e2e-env.mjs';
+
+export const CONTROL = e2ePorts().control;
 
 export interface RecordedRequest {
   service: string;

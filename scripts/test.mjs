@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
+import { e2ePorts } from './e2e-env.mjs';
+
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -59,15 +61,13 @@ if (jest) {
   failed += jest.numFailedTests + (jestOk ? 0 : jest.numFailedTests === 0 ? 1 : 0);
 } else failed += 1;
 
-if (run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
-  const e2eReport = 'e2e/artifacts/results.json';
-  rmSync(e2eReport, { force: true });
-  const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test']);
-  const e2e = existsSync(e2eReport) ? readJson(e2eReport) : null;
-  if (e2e?.stats) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected + (e2eOk || e2e.stats.unexpected > 0 ? 0 : 1);
-  } else failed += 1;
+const e2eReport = `e2e/artifacts/results-${e2ePorts().base}.json`;
+rmSync(e2eReport, { force: true });
+const e2eOk = run('web build and end-to-end tests', 'node', ['scripts/e2e.mjs']);
+const e2e = existsSync(e2eReport) ? readJson(e2eReport) : null;
+if (e2e?.stats) {
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected + (e2eOk || e2e.stats.unexpected > 0 ? 0 : 1);
 } else failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,0 +1,127 @@
+// Fault injection: armed faults are matched against incoming API calls before their handler
+// runs, and each match uses up one of the fault's count (-1 never runs out).
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { SERVICE_KEYS, type ServiceKey } from './data';
+import { HttpError, isRecord } from './http';
+import { pathMatches, type DemoState } from './state';
+
+export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop';
+const KINDS: readonly FaultKind[] = ['status', 'delay', 'malformed', 'drop'];
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+
+export interface Fault {
+  id: number;
+  service: ServiceKey;
+  method?: string;
+  path: string;
+  kind: FaultKind;
+  status?: number;
+  message?: string;
+  delayMs?: number;
+  /** Calls still to be hit; -1 for unlimited. */
+  count: number;
+}
+
+export function parseFault(body: unknown): Omit<Fault, 'id'> {
+  if (!isRecord(body)) throw new HttpError(400, 'Body must be a JSON object.');
+  const { service, method, path, kind, status, message, delayMs, count } = body;
+
+  if (typeof service !== 'string' || !SERVICE_KEYS.includes(service as ServiceKey)) {
+    throw new HttpError(400, `service must be one of ${SERVICE_KEYS.join(', ')}.`);
+  }
+  if (
+    method !== undefined &&
+    (typeof method !== 'string' || !METHODS.includes(method.toUpperCase()))
+  ) {
+    throw new HttpError(400, `method must be one of ${METHODS.join(', ')}.`);
+  }
+  if (typeof path !== 'string' || path.replace(/^\/+/, '').length === 0) {
+    throw new HttpError(400, 'path must be a non-empty text.');
+  }
+  if (typeof kind !== 'string' || !KINDS.includes(kind as FaultKind)) {
+    throw new HttpError(400, `kind must be one of ${KINDS.join(', ')}.`);
+  }
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
+  ) {
+    throw new HttpError(400, 'status must be an HTTP status between 200 and 599.');
+  }
+  if (message !== undefined && typeof message !== 'string')
+    throw new HttpError(400, 'message must be a text.');
+  if (
+    kind === 'delay' &&
+    (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)
+  ) {
+    throw new HttpError(400, 'delayMs must be a number of milliseconds for a delay fault.');
+  }
+  const n = count ?? 1;
+  if (!Number.isInteger(n) || ((n as number) < 1 && n !== -1)) {
+    throw new HttpError(400, 'count must be a positive integer, or -1 for unlimited.');
+  }
+
+  return {
+    service: service as ServiceKey,
+    method: typeof method === 'string' ? method.toUpperCase() : undefined,
+    path: path.replace(/^\/+/, ''),
+    kind: kind as FaultKind,
+    status: kind === 'status' ? ((status as number | undefined) ?? 500) : undefined,
+    message: message as string | undefined,
+    delayMs: kind === 'delay' ? (delayMs as number) : undefined,
+    count: n as number,
+  };
+}
+
+/**
+ * Takes every matching delay fault and the first matching other fault, so a test can make a call
+ * both late and failing. Returns what was taken.
+ */
+export function takeFaults(state: DemoState, service: ServiceKey, method: string, path: string) {
+  const delays: Fault[] = [];
+  let final: Fault | undefined;
+  for (const fault of state.faults) {
+    if (fault.service !== service || fault.count === 0) continue;
+    if (fault.method && fault.method !== method) continue;
+    if (!pathMatches(fault.path, path)) continue;
+    if (fault.kind === 'delay') delays.push(fault);
+    else if (!final) final = fault;
+  }
+  const taken = final ? [...delays, final] : delays;
+  for (const fault of taken) if (fault.count > 0) fault.count -= 1;
+  state.faults = state.faults.filter((f) => f.count !== 0);
+  return { delayMs: delays.reduce((sum, f) => sum + (f.delayMs ?? 0), 0), final, taken };
+}
+
+/**
+ * Runs in preHandler. Returns the kind of fault applied, if any; for every kind but "delay" the
+ * call has been answered (or dropped) and the handler must not run.
+ */
+export async function applyFaults(
+  state: DemoState,
+  service: ServiceKey,
+  path: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<string | undefined> {
+  const { delayMs, final, taken } = takeFaults(state, service, request.method, path);
+  if (taken.length === 0) return undefined;
+  if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+  if (!final) return 'delay';
+
+  switch (final.kind) {
+    case 'status':
+      reply
+        .code(final.status ?? 500)
+        .send({ Message: final.message ?? `Injected fault: HTTP ${final.status}.` });
+      break;
+    case 'malformed':
+      // A string payload with a JSON content type goes out as it is, unserialised.
+      reply.code(200).type('application/json; charset=utf-8').send('{"Message": "truncated');
+      break;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      break;
+  }
+  return final.kind;
+}
