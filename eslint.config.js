@@ -5,7 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'test-results/*',
+    ],
   },
   {
     // i18next and axios are used through their default instances on purpose.

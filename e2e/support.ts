@@ -1,6 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-// eslint-disable-next-line import/extensions
 import { e2ePorts } from '../scripts/e2e-env.mjs';
 
 export const CONTROL = e2ePorts().control;

@@ -11,8 +11,10 @@ export function e2ePorts(env = process.env) {
 }
 
 // The settings the web build and the stand-in services need for these ports.
+/** @returns {Record<string, string>} */
 export function e2eEnv(env = process.env) {
   const { services } = e2ePorts(env);
+  /** @type {Record<string, string>} */
   const out = {};
   for (const [name, port] of Object.entries(services)) {
     out[`EXPO_PUBLIC_${name.toUpperCase()}_API`] = `http://127.0.0.1:${port}/api/v1`;
