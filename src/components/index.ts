@@ -1,0 +1,3 @@
+export { SideMenu } from './SideMenu/SideMenu';
+
+// List items and graphics
