@@ -1,7 +1,7 @@
 // The whole test run: dependency check, type check, lint, unit and component tests, the web
 // build and the end-to-end tests. Ends with one "N passed, N failed" line for everything.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { e2ePorts } from './e2e-env.mjs';
 
@@ -49,6 +49,7 @@ check('format', 'npx', ['prettier', '--check', '.']);
 
 const jestReport = 'test-results/jest.json';
 rmSync(jestReport, { force: true });
+mkdirSync('test-results', { recursive: true });
 const jestOk = run('unit and component tests', 'npx', [
   'jest',
   '--ci',
