@@ -1,0 +1,105 @@
+import { isAxiosError } from 'axios';
+import { showMessage } from 'react-native-flash-message';
+
+import { getCredentials } from '../../core/credentials';
+import { errorStatus, log } from '../../core/log';
+import { push } from '../../core/platform/push';
+import { callService } from '../../core/services/RequestService';
+import {
+  type AppDispatch,
+  type CompanyProperties,
+  getStore,
+  setCompanyProperties,
+  setIsSignedIn,
+} from '../../core/store';
+import { getCultureCode } from '../../core/utils';
+
+// Fixed Turkish banner titles, whatever the UI language.
+export const NOT_FOUND_TITLE = 'Bunu bulamadık :(';
+export const GENERIC_ERROR_TITLE = 'Bir şeyler ters gitti :(';
+
+export type BannerType = 'success' | 'error' | 'info' | 'warn';
+
+const FLASH_TYPES = {
+  success: 'success',
+  error: 'danger',
+  info: 'info',
+  warn: 'warning',
+} as const;
+
+// The sign-in road's banners carry a title only.
+export function showBanner(title: string, type: BannerType): void {
+  showMessage({ message: title, type: FLASH_TYPES[type] });
+}
+
+export interface CompanyModulesAnswer {
+  properties?: CompanyProperties;
+}
+
+// Registers the device's push token for the stored sign-in; a device without one skips it.
+export async function putMessageToken(): Promise<void> {
+  const token = await getCredentials();
+  let pushToken = '';
+  try {
+    pushToken = (await push.getToken()) ?? '';
+  } catch (error) {
+    log('putMessageTokenError: ', errorStatus(error));
+  }
+  if (pushToken === '') return;
+  await callService('user', 'User/firebase-token', {
+    method: 'PUT',
+    body: { firebaseToken: pushToken },
+    auth: { kind: 'token', token },
+  });
+}
+
+// Never fails: without the answer the store keeps the properties it had.
+export async function getCompanyModules(token: string, dispatch: AppDispatch): Promise<void> {
+  try {
+    const { data } = await callService<CompanyModulesAnswer>('user', 'Company/modules', {
+      auth: { kind: 'token', token },
+    });
+    dispatch(setCompanyProperties(data?.properties));
+  } catch (error) {
+    log('getCompanyModulesError: ', errorStatus(error));
+  }
+}
+
+export async function putCultureInfo(language: string | null | undefined): Promise<void> {
+  const token = await getCredentials();
+  await callService('user', 'User/culture-info', {
+    method: 'PUT',
+    body: { cultureInfo: getCultureCode(language) },
+    auth: { kind: 'token', token },
+  });
+}
+
+export const signInRequests = { putMessageToken, getCompanyModules, putCultureInfo };
+
+// Turns the failure of one of the sign-in screen's own requests into a banner, or a sign-out.
+export function errorHandler(error: unknown, label: string): void {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status === 404) {
+    log(label, 'Error: Not Found');
+    showBanner(NOT_FOUND_TITLE, 'error');
+    return;
+  }
+  if (status === 401) {
+    log('401: Unauthorized');
+    const store = getStore();
+    if (store.getState().other.isSignedIn) store.dispatch(setIsSignedIn(false));
+    return;
+  }
+  showBanner(GENERIC_ERROR_TITLE, 'error');
+}
+
+// The `Message` of a refused sign-in request, when its answer carries a usable one.
+export function answerMessage(error: unknown): string | null {
+  if (!isAxiosError(error)) return null;
+  const data: unknown = error.response?.data;
+  if (data && typeof data === 'object' && 'Message' in data) {
+    const message = (data as { Message: unknown }).Message;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return null;
+}
