@@ -1,0 +1,61 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  type ImageSourcePropType,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { styles } from './styles';
+
+export type BasicInputType = 'basic' | 'password';
+
+// Keyboard, secure entry and style belong to the control.
+export interface BasicInputProps extends Omit<
+  TextInputProps,
+  'keyboardType' | 'secureTextEntry' | 'style'
+> {
+  type?: BasicInputType | (string & {});
+  secure?: boolean;
+  image?: ImageSourcePropType;
+  guestToken?: string | null;
+}
+
+export function BasicInput({ type, secure, image, guestToken, ...fieldProps }: BasicInputProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        {...fieldProps}
+        keyboardType="default"
+        secureTextEntry={Boolean(secure)}
+        style={styles.field}
+      />
+      {type === 'basic' ? (
+        image ? (
+          <Image source={image} style={styles.image} testID="input-image" />
+        ) : null
+      ) : (
+        <ForgotPasswordLink guestToken={guestToken ?? null} />
+      )}
+    </View>
+  );
+}
+
+// Only the password form navigates, so only it needs to sit inside a navigator.
+function ForgotPasswordLink({ guestToken }: { guestToken: string | null }) {
+  const { t } = useTranslation(['login']);
+  // Loosely typed until the stack's param list is shared.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Text
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => navigation.navigate('ForgotPassword', { guestToken })}
+    >
+      {t('login:forget_password')}
+    </Text>
+  );
+}

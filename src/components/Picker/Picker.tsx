@@ -1,0 +1,92 @@
+import { memo, useEffect, useMemo } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import RNPickerSelect, { type Item } from 'react-native-picker-select';
+
+import { selectStyle, styles } from './styles';
+
+export type PickerValue = string | number;
+
+export interface PickerRecord {
+  name: string;
+  id: PickerValue;
+}
+
+export interface PickerProps {
+  items?: readonly PickerRecord[];
+  value?: PickerValue | null;
+  setValue?: (value: PickerValue) => void;
+  placeholderLabel?: string;
+  itemKey?: string | number;
+  refresh?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textColor?: string;
+  borderColor?: string;
+}
+
+// The placeholder entry's value: the screens' category filters read 0 as "all".
+export const PLACEHOLDER_VALUE = 0;
+
+const EMPTY: readonly PickerRecord[] = [];
+const noop = () => {};
+
+export function getItems(items: readonly PickerRecord[]): Item[] {
+  return items.map((item) => ({ label: item.name, value: item.id }));
+}
+
+// Loose on purpose: the services give ids as numbers and the select may hand them back as text.
+// eslint-disable-next-line eqeqeq
+const same = (a: unknown, b: unknown) => a == b;
+
+function PickerControl({
+  items = EMPTY,
+  value,
+  setValue = noop,
+  placeholderLabel = 'Select',
+  itemKey,
+  refresh = false,
+  containerStyle = styles.container,
+  textColor = '#000',
+  borderColor = '#000',
+}: PickerProps) {
+  const entries = useMemo(() => getItems(items), [items]);
+  const placeholder = useMemo(
+    () => ({ label: placeholderLabel, value: PLACEHOLDER_VALUE, color: textColor }),
+    [placeholderLabel, textColor],
+  );
+  const style = useMemo(() => selectStyle(textColor, borderColor), [textColor, borderColor]);
+
+  // Reasserts the owner's selection when first shown and after every refresh.
+  useEffect(() => {
+    if (value !== undefined && value !== null) setValue(value);
+    // Only a refresh may re-report, not every new value or callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refresh]);
+
+  if (refresh) return null;
+
+  const onValueChange = (picked: PickerValue | null) => {
+    if (picked === null || picked === undefined || same(picked, value)) return;
+    // The select falls back to the placeholder by itself when the current value is not among
+    // the entries; that is not the user's pick.
+    const shown = same(value, PLACEHOLDER_VALUE) || entries.some((e) => same(e.value, value));
+    if (!shown && same(picked, PLACEHOLDER_VALUE)) return;
+    setValue(picked);
+  };
+
+  return (
+    <View style={containerStyle}>
+      <RNPickerSelect
+        items={entries}
+        value={value}
+        onValueChange={onValueChange}
+        placeholder={placeholder}
+        itemKey={itemKey}
+        style={style}
+        useNativeAndroidPickerStyle={false}
+      />
+    </View>
+  );
+}
+
+// Drawn again only when a property changes by identity.
+export const Picker = memo(PickerControl);
