@@ -1,9 +1,96 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
-import { View } from 'react-native';
+import { Ionicons, MaterialIcons, Octicons } from '@expo/vector-icons';
+import {
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
-export type SideMenuProps = Partial<DrawerContentComponentProps>;
+import { config } from '../../core/config';
+import { signOut } from '../../core/signOut';
+import { useAppDispatch } from '../../core/store';
+import { colors } from '../../core/utils';
+import { openLink } from './openLink';
+import { styles } from './styles';
 
-export function SideMenu(_props: SideMenuProps) {
-  return <View />;
+// The drawer's only route, holding the main stack.
+const MAIN_STACK = 'StackComponent';
+
+export function pageUrls(language: string | undefined) {
+  const tr = language === 'tr';
+  return {
+    about: tr ? config.aboutUrlTr : config.aboutUrl,
+    support: config.supportUrl,
+    privacy: tr ? config.privacyUrlTr : config.privacyUrl,
+  };
+}
+
+function OpenURLButton({ url, title }: { url: string; title: string }) {
+  const { t } = useTranslation(['mobile']);
+  const onPress = async () => {
+    if (!(await openLink(url))) {
+      showMessage({ message: `${t('mobile:bad_request')} :(`, type: 'danger' });
+    }
+  };
+  return (
+    <TouchableOpacity accessibilityRole="link" style={styles.row} onPress={onPress}>
+      <Text style={[styles.text, styles.linkText]}>{title}</Text>
+      <Octicons name="link-external" size={20} color={colors.whiteColor} />
+    </TouchableOpacity>
+  );
+}
+
+// The drawer's content; it finds the drawer's navigation by itself.
+export function SideMenu() {
+  const { t, i18n } = useTranslation(['common', 'mobile']);
+  // Loosely typed until the drawer's param list is shared.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const signingOut = useRef(false);
+  const urls = pageUrls(i18n.language);
+
+  const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
+
+  const onSettings = () => {
+    navigation.navigate(MAIN_STACK, { screen: 'Settings' });
+    closeDrawer();
+  };
+
+  const onSignOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    try {
+      await signOut(dispatch);
+      closeDrawer();
+    } finally {
+      signingOut.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('common:close')}
+        style={styles.close}
+        onPress={closeDrawer}
+      >
+        <Ionicons name="close" size={50} color={colors.whiteColor} />
+      </TouchableOpacity>
+      <OpenURLButton url={urls.about} title={t('mobile:about_us')} />
+      <OpenURLButton url={urls.support} title={t('mobile:support')} />
+      <OpenURLButton url={urls.privacy} title={t('mobile:privacy')} />
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onSettings}>
+        <Text style={styles.text}>{t('mobile:settings')}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={styles.signOutRow} onPress={onSignOut}>
+        <MaterialIcons name="logout" size={35} color={colors.whiteColor} />
+        <Text style={[styles.text, styles.signOutText]}>{t('common:logout')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }

@@ -36,7 +36,10 @@ export const otherSlice = createSlice({
           ? { ...properties }
           : {};
     },
+    resetCompanyProperties(state) {
+      state.companyProperties = {};
+    },
   },
 });
 
-export const { setIsSignedIn, setCompanyProperties } = otherSlice.actions;
+export const { setIsSignedIn, setCompanyProperties, resetCompanyProperties } = otherSlice.actions;

@@ -63,7 +63,13 @@ export const userSlice = createSlice({
     setAuthToken(state, action: PayloadAction<string | null>) {
       state.authToken = action.payload;
     },
+    // Sign-out: the next person on a shared phone sees nothing of the last one, fields that
+    // setUserInfo added included.
+    resetUser() {
+      return { ...initialUserState };
+    },
   },
 });
 
-export const { setUserName, setUserInfo, setProfilePicture, setAuthToken } = userSlice.actions;
+export const { setUserName, setUserInfo, setProfilePicture, setAuthToken, resetUser } =
+  userSlice.actions;

@@ -1,0 +1,38 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { errorStatus, log } from '../../core/log';
+
+const BAR = '#1F2831';
+
+export const browserOptions: WebBrowser.WebBrowserOpenOptions = {
+  // iOS
+  presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  controlsColor: 'white',
+  dismissButtonStyle: 'close',
+  readerMode: false,
+  // Android
+  showTitle: true,
+  toolbarColor: BAR,
+  secondaryToolbarColor: 'black',
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: true,
+};
+
+// Opens a page in the in-app browser, or in the system browser where there is none. Resolves
+// false when neither could open it.
+export async function openLink(url: string): Promise<boolean> {
+  try {
+    await WebBrowser.openBrowserAsync(url, browserOptions);
+    return true;
+  } catch (error) {
+    log('openBrowserAsyncError: ', errorStatus(error));
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    log('openURLError: ', errorStatus(error));
+    return false;
+  }
+}
