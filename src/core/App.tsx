@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { NavigationRoot } from './navigation/NavigationRoot';
+import { App as NavigationApp } from './navigation/App';
 import { AlertHost } from './platform/alert';
 import { ErrorService, LanguageService } from './services';
 import { store } from './store';
@@ -29,7 +29,7 @@ export default class App extends Component<object, State> {
           <Provider store={store}>
             <ErrorService />
             <LanguageService updateState={this.updateState} />
-            {this.state.initSituation ? <StartView /> : <NavigationRoot />}
+            {this.state.initSituation ? <StartView /> : <NavigationApp />}
             <FlashMessage position="top" />
             <AlertHost />
           </Provider>

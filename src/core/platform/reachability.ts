@@ -1,24 +1,18 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { ServiceBaseUrls } from '../config';
+import type { Reachability, SubscribeReachability } from './reachability.types';
 
-export interface Reachability {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}
+export type { Reachability } from './reachability.types';
 
 let configured = false;
 
-// The reachability probe asks our own auth service instead of an outside host, so a closed
-// network behaves like any other.
+// In the browser the connection state comes from the browser itself (online and offline
+// events). No probe request is sent anywhere, so the app behaves the same on a closed network;
+// the unprobed reachability stays false and the gate goes by the connection alone.
 function configure() {
   if (configured) return;
   configured = true;
-  NetInfo.configure({
-    reachabilityUrl: `${ServiceBaseUrls.auth}/Auth/versions`,
-    reachabilityTest: async (response) => response.status > 0 && response.status < 500,
-    reachabilityRequestTimeout: 10_000,
-  });
+  NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
 const toReachability = (state: NetInfoState): Reachability => ({
@@ -26,7 +20,7 @@ const toReachability = (state: NetInfoState): Reachability => ({
   isInternetReachable: state.isInternetReachable,
 });
 
-export function subscribeReachability(listener: (state: Reachability) => void): () => void {
+export const subscribeReachability: SubscribeReachability = (listener) => {
   configure();
   return NetInfo.addEventListener((state) => listener(toReachability(state)));
-}
+};

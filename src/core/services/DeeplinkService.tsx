@@ -1,13 +1,50 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
+import { log } from '../log';
+import type { DrawerParamList, StackComponentParams } from '../navigation/types';
 import { useAppDispatch } from '../store';
 import { setIsDeepLinkReady } from '../store/appSlice';
+import { isLinkTokenUsable, isOwnLink, parseUrl } from './deeplink';
 
-// Follows incoming links; for now it only reports that it has started.
+export { isUniversalScheme, parseUrl } from './deeplink';
+
+type RootNavigation = NavigationProp<DrawerParamList>;
+
+// Replaces the whole navigation state with a fresh main stack that signs in with the link's
+// token. A token that is not a live JWT is dropped, so the stack falls back to the stored one.
+export function handleUrl(url: string, navigation: RootNavigation): void {
+  if (!isOwnLink(url)) return;
+  const link = parseUrl(url);
+  if (!link) return;
+  const params: StackComponentParams = { screen: link.route.screen };
+  if (isLinkTokenUsable(link.value)) params[link.route.param] = link.value;
+  else if (link.value) log('handleUrl: ', 'unusable link token');
+  navigation.reset({ index: 0, routes: [{ name: link.route.page, params }] });
+}
+
+// Lives inside the navigation container, beside the drawer, so its reset acts on the root.
 export function DeeplinkService() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<RootNavigation>();
+
   useEffect(() => {
+    let mounted = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        if (mounted && url) handleUrl(url, navigation);
+      })
+      .catch(() => log('getInitialURLError: ', 'no launch link'));
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (url) handleUrl(url, navigation);
+    });
     dispatch(setIsDeepLinkReady(true));
-  }, [dispatch]);
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, [dispatch, navigation]);
+
   return null;
 }

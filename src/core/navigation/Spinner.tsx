@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../utils';
+
+export function Spinner({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <ActivityIndicator size="large" color="#FD9225" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: colors.whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppDispatch, useAppSelector } from '../store';
+import { Stack } from './navigators';
+import {
+  Activities,
+  ArticleDetail,
+  AwardShop,
+  Badges,
+  DetailsAward,
+  DetailsCompetition,
+  DetailsMission,
+  ForgotPassword,
+  LeadershipList,
+  LevelAndPoints,
+  LevelStory,
+  Login,
+  Notifications,
+  QuestionsDone,
+  QuestionsReady,
+  QuestionsSeries,
+  Settings,
+  Tags,
+  VideoDetail,
+  Welcome,
+  WheelOfFortune,
+} from './screens';
+import { Spinner } from './Spinner';
+import { checkVersion, getAuthToken, requestUserPermission } from './startup';
+import { TabBar } from './TabBar';
+import type { StackComponentProps } from './types';
+
+const screenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
+
+// The drawer's only screen. On mount it asks for permissions, restores the sign-in (from the
+// stored token or a sign-in link's) and checks the app version; it then shows the screen set
+// that matches the sign-in flag.
+export function StackComponent({ route }: StackComponentProps) {
+  const auth = route.params?.auth;
+  const dispatch = useAppDispatch();
+  const isSignedIn = useAppSelector((state) => state.other.isSignedIn);
+  const { i18n } = useTranslation();
+  // The `auth` value whose sign-in run has ended; the spinner shows until it is the current one,
+  // so the navigator never shows before a run has ended.
+  const [settled, setSettled] = useState<{ auth: string | undefined } | null>(null);
+  const loading = settled === null || settled.auth !== auth;
+
+  // Each step goes out in the UI language of the moment it starts.
+  useEffect(() => {
+    void requestUserPermission();
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    void getAuthToken(auth, dispatch, i18n.language).done.then(({ current }) => {
+      if (mounted && current) setSettled({ auth });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [auth, dispatch, i18n]);
+
+  useEffect(() => {
+    void checkVersion(i18n.language);
+  }, [i18n]);
+
+  if (loading) return <Spinner testID="stack-loading" />;
+
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {isSignedIn ? (
+        <>
+          <Stack.Screen name="TabBar" component={TabBar} />
+          <Stack.Screen name="Notifications" component={Notifications} />
+          <Stack.Screen name="LevelAndPoints" component={LevelAndPoints} />
+          <Stack.Screen name="LevelStory" component={LevelStory} />
+          <Stack.Screen name="Badges" component={Badges} />
+          <Stack.Screen name="AwardShop" component={AwardShop} />
+          <Stack.Screen name="DetailsAward" component={DetailsAward} />
+          <Stack.Screen name="LeadershipList" component={LeadershipList} />
+          <Stack.Screen name="DetailsCompetition" component={DetailsCompetition} />
+          <Stack.Screen name="DetailsMission" component={DetailsMission} />
+          <Stack.Screen name="Activities" component={Activities} />
+          <Stack.Screen name="Settings" component={Settings} />
+          <Stack.Screen name="Tags" component={Tags} />
+          <Stack.Screen name="WheelOfFortune" component={WheelOfFortune} />
+          <Stack.Screen name="ArticleDetail" component={ArticleDetail} />
+          <Stack.Screen name="VideoDetail" component={VideoDetail} />
+          <Stack.Screen name="QuestionsSeries" component={QuestionsSeries} />
+          <Stack.Screen name="QuestionsDone" component={QuestionsDone} />
+          <Stack.Screen name="QuestionsReady" component={QuestionsReady} />
+        </>
+      ) : (
+        <>
+          <Stack.Screen name="Welcome" component={Welcome} />
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

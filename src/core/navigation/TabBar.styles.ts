@@ -1,0 +1,41 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors } from '../utils';
+
+export const ACTIVE_TINT = '#FD9225';
+export const INACTIVE_TINT = '#313232';
+export const ADD_GRADIENT = ['#FF9200', '#FFFFFF'] as const;
+
+export const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#FFFFFF',
+    height: 90,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderColor: '#FFFFFF',
+    shadowColor: '#00000029',
+    shadowOpacity: 1,
+    shadowRadius: 30,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  label: {
+    fontSize: 11,
+    fontWeight: '600',
+    paddingBottom: Platform.OS === 'android' ? 13 : 0,
+  },
+  addBarButtonTouch: {
+    width: 70,
+    height: 70,
+    top: -20,
+    borderWidth: 3,
+    borderColor: '#fff',
+    borderRadius: 50,
+  },
+  addBarButtonLinearGradient: {
+    flex: 1,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.mainColor,
+  },
+});

@@ -1,0 +1,91 @@
+import { AntDesign } from '@expo/vector-icons';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '../store';
+import type { CompanyProperties } from '../store';
+import { EducationIcon, HomeIcon, ObjectivesIcon, ProfileIcon } from './icons';
+import { Tab } from './navigators';
+import { AddPage, Education, Home, Objectives, Profile } from './screens';
+import { ACTIVE_TINT, ADD_GRADIENT, INACTIVE_TINT, styles } from './TabBar.styles';
+
+// The service sends a boolean, but a 1 means the same.
+export function hasActivityModule(properties: CompanyProperties | null | undefined): boolean {
+  const value: unknown = properties?.activityModule;
+  return value === true || value === 1 || value === '1';
+}
+
+// Takes every prop of the standard tab button, so a press selects the tab and emits the same
+// tab-press event; only the look differs.
+function AddTabButton({ style: _style, children: _children, ...props }: BottomTabBarButtonProps) {
+  return (
+    <PlatformPressable {...props} pressOpacity={0.9} style={styles.addBarButtonTouch}>
+      <LinearGradient
+        colors={ADD_GRADIENT}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 1.2, y: 0 }}
+        style={styles.addBarButtonLinearGradient}
+      >
+        <AntDesign name="plus" size={40} color="white" />
+      </LinearGradient>
+    </PlatformPressable>
+  );
+}
+
+type IconProps = { color: string };
+const noIcon = () => null;
+const homeIcon = ({ color }: IconProps) => <HomeIcon color={color} />;
+const objectivesIcon = ({ color }: IconProps) => <ObjectivesIcon color={color} />;
+const educationIcon = ({ color }: IconProps) => <EducationIcon color={color} />;
+const profileIcon = ({ color }: IconProps) => <ProfileIcon color={color} />;
+
+export function TabBar() {
+  const { t } = useTranslation(['mobile']);
+  const properties = useAppSelector((state) => state.other.companyProperties);
+  const withAdd = hasActivityModule(properties);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={{ tabBarLabel: t('mobile:home'), tabBarIcon: homeIcon }}
+      />
+      <Tab.Screen
+        name="Objectives"
+        component={Objectives}
+        options={{ tabBarLabel: t('mobile:goals'), tabBarIcon: objectivesIcon }}
+      />
+      {withAdd ? (
+        <Tab.Screen
+          name="Add"
+          component={AddPage}
+          options={{ tabBarLabel: '', tabBarIcon: noIcon, tabBarButton: AddTabButton }}
+        />
+      ) : null}
+      <Tab.Screen
+        name="Education"
+        component={Education}
+        options={{ tabBarLabel: t('mobile:training'), tabBarIcon: educationIcon }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={Profile}
+        options={{ tabBarLabel: t('mobile:profile'), tabBarIcon: profileIcon }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BasicHeader } from '../../../components';
+
+// A plain screen until its own build lands; the route and its params are already in place.
+export function Settings() {
+  return (
+    <View style={styles.screen} testID="screen-Settings">
+      <BasicHeader type="withHeader" backIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
