@@ -7,6 +7,7 @@ import i18n, { startI18n } from '../core/i18n';
 import { createStore, type RootState, setActiveStore } from '../core/store';
 
 export * from './jwt';
+export * from './navigation';
 export * from './network';
 
 // Renders inside the real store and translation library. Each call gets a fresh store, which

@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { removeCredentials, setCredentials } from '../../../core/credentials';
+import { errorStatus, log } from '../../../core/log';
+import { setIsSignedIn, useAppDispatch } from '../../../core/store';
+import {
+  answerMessage,
+  errorHandler,
+  GENERIC_ERROR_TITLE,
+  getCompanyModules,
+  putCultureInfo,
+  putMessageToken,
+  showBanner,
+} from '../requests';
+import {
+  type Company,
+  type CompanyId,
+  fetchGuestToken,
+  LoginType,
+  postCompanies,
+  postCompanyLoginTypes,
+  postLogin,
+  readCompanies,
+  readLoginTypes,
+  readToken,
+} from './requests';
+
+const sameId = (a: CompanyId | null, b: CompanyId | null) =>
+  a === null || b === null ? a === b : String(a) === String(b);
+
+// The picker's placeholder (0) and an empty pick both mean that no company is chosen.
+function chosenId(picked: unknown, items: readonly Company[]): CompanyId | null {
+  if (picked === null || picked === undefined || picked === '' || String(picked) === '0') {
+    return null;
+  }
+  // The web select hands values back as text; the login needs the id as the lookup gave it.
+  const match = items.find((item) => String(item.id) === String(picked));
+  return match ? match.id : (picked as CompanyId);
+}
+
+export function useLogin() {
+  const { t, i18n } = useTranslation(['common']);
+  const dispatch = useAppDispatch();
+
+  const [email, setEmail] = useState('');
+  const [isCompanyFound, setIsCompanyFound] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isEmailFocused, setIsEmailFocused] = useState(false);
+  const [password, setPassword] = useState('');
+  const [isPasswordFocused, setIsPasswordFocused] = useState(false);
+  const [isMicrosoftLoginEnabled, setIsMicrosoftLoginEnabled] = useState(false);
+  const [companyId, setCompanyId] = useState<CompanyId | null>(null);
+  const [items, setItems] = useState<Company[]>([]);
+  const [guestToken, setGuestToken] = useState<string | null>(null);
+  const [uri, setUri] = useState('');
+
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const itemsRef = useRef(items);
+  const companyRef = useRef<CompanyId | null>(null);
+  // Bumped on every change of company: answers for an earlier choice are dropped.
+  const choice = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isCurrent = (ticket: number) => mounted.current && ticket === choice.current;
+
+  const getGuestToken = async (ticket: number) => {
+    try {
+      const { data } = await fetchGuestToken();
+      const token = readToken(data);
+      if (isCurrent(ticket)) setGuestToken(token);
+    } catch (error) {
+      if (isCurrent(ticket)) errorHandler(error, 'getGuestTokenFunction');
+    }
+  };
+
+  const getCompanyLoginTypes = async (id: CompanyId, ticket: number) => {
+    try {
+      const { data } = await postCompanyLoginTypes(id);
+      if (!isCurrent(ticket)) return;
+      const { logo, types } = readLoginTypes(data);
+      setUri(logo);
+      for (const type of types) {
+        if (type === LoginType.Guest) void getGuestToken(ticket);
+        else if (type === LoginType.Microsoft) setIsMicrosoftLoginEnabled(true);
+      }
+    } catch (error) {
+      if (isCurrent(ticket)) errorHandler(error, 'getCompanyLoginTypesFunction');
+    }
+  };
+
+  // One company's logo, guest token and Microsoft flag never carry over to another.
+  const chooseCompany = (id: CompanyId | null) => {
+    if (sameId(id, companyRef.current)) return;
+    companyRef.current = id;
+    const ticket = ++choice.current;
+    setCompanyId(id);
+    setUri('');
+    setGuestToken(null);
+    setIsMicrosoftLoginEnabled(false);
+    if (id !== null) void getCompanyLoginTypes(id, ticket);
+  };
+  const chooseRef = useRef(chooseCompany);
+  useLayoutEffect(() => {
+    chooseRef.current = chooseCompany;
+  });
+
+  // Stable, so the memoised picker is not drawn again on every keystroke.
+  const pickCompany = useCallback((picked: unknown) => {
+    chooseRef.current(chosenId(picked, itemsRef.current));
+  }, []);
+
+  const lookUpCompanies = async () => {
+    try {
+      const { data } = await postCompanies(email);
+      const companies = readCompanies(data);
+      if (!mounted.current) return;
+      if (companies.length === 0) {
+        showBanner(t('common:company_not_found'), 'error');
+        return;
+      }
+      itemsRef.current = companies;
+      setItems(companies);
+      if (companies.length === 1) chooseCompany(companies[0].id);
+      setIsCompanyFound(true);
+    } catch (error) {
+      errorHandler(error, 'getCompaniesFunction');
+    }
+  };
+
+  const failSignIn = (error: unknown) => {
+    log('loginError: ', errorStatus(error));
+    showBanner(answerMessage(error) ?? GENERIC_ERROR_TITLE, 'error');
+  };
+
+  const signIn = async (id: CompanyId) => {
+    let token: string;
+    try {
+      const { data } = await postLogin(email, password, id, guestToken);
+      token = readToken(data);
+    } catch (error) {
+      failSignIn(error);
+      return;
+    }
+    await setCredentials(token);
+    await getCompanyModules(token, dispatch);
+    try {
+      await putMessageToken();
+      await putCultureInfo(i18n.language);
+    } catch (error) {
+      // The user is told the sign-in failed, so the next start must not sign them in.
+      await removeCredentials();
+      failSignIn(error);
+      return;
+    }
+    if (!mounted.current) return;
+    choice.current += 1;
+    companyRef.current = null;
+    setEmail('');
+    setPassword('');
+    setGuestToken(null);
+    setCompanyId(null);
+    setIsCompanyFound(false);
+    dispatch(setIsSignedIn(true));
+  };
+
+  const continueAndLogin = async () => {
+    Keyboard.dismiss();
+    if (busy.current) return;
+    let run: (() => Promise<void>) | null = null;
+    if (!isCompanyFound) {
+      if (email !== '') run = lookUpCompanies;
+    } else if (companyId !== null && email !== '' && password !== '') {
+      const id = companyId;
+      run = () => signIn(id);
+    }
+    if (!run) return;
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  return {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    isCompanyFound,
+    isLoading,
+    isEmailFocused,
+    setIsEmailFocused,
+    isPasswordFocused,
+    setIsPasswordFocused,
+    isMicrosoftLoginEnabled,
+    companyId,
+    items,
+    guestToken,
+    uri,
+    pickCompany,
+    continueAndLogin,
+  };
+}
