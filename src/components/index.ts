@@ -8,3 +8,19 @@ export { ProgressBar } from './ProgressBar/ProgressBar';
 export { SideMenu } from './SideMenu/SideMenu';
 
 // List items and graphics
+export { ActivitiesItem } from './ActivitiesItem/ActivitiesItem';
+export { AwardItem } from './AwardItem/AwardItem';
+export { BadgeItem } from './BadgeItem/BadgeItem';
+export { CompetitionItem } from './CompetitionItem/CompetitionItem';
+export { CompetitionLeaderboardListItem } from './CompetitionLeaderboardListItem/CompetitionLeaderboardListItem';
+export { CompetitionPrizesItem } from './CompetitionPrizesItem/CompetitionPrizesItem';
+export { LeaderboardListItem } from './LeaderboardListItem/LeaderboardListItem';
+export { LeadershipItem } from './LeadershipItem/LeadershipItem';
+export { MaterialItem } from './MaterialItem/MaterialItem';
+export { MissionLeaderboardListItem } from './MissionLeaderboardListItem/MissionLeaderboardListItem';
+export { MissionPrizesItem } from './MissionPrizesItem/MissionPrizesItem';
+export { MissionsItem } from './MissionsItem/MissionsItem';
+export { PointsItem } from './PointsItem/PointsItem';
+export { QuizItem } from './QuizItem/QuizItem';
+export { TargetsItem } from './TargetsItem/TargetsItem';
+export { TestItem } from './TestItem/TestItem';

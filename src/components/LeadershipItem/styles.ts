@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, RFValue, WIDTH } from '../../core/utils';
+
+export const styles = StyleSheet.create({
+  tile: {
+    height: 105,
+    width: WIDTH / 2 - 22,
+    marginRight: 10,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#a3a3a33e',
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    justifyContent: 'space-between',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  name: {
+    flex: 1,
+    marginRight: 6,
+    fontFamily: fonts.mainFont,
+    fontSize: RFValue(15),
+    fontWeight: '500',
+    color: '#4D4141',
+  },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  label: { fontFamily: fonts.mainFont, fontSize: RFValue(11), color: '#AAAAAA', marginRight: 6 },
+  points: {
+    flexShrink: 1,
+    fontFamily: fonts.mainFont,
+    fontSize: RFValue(20),
+    fontWeight: '900',
+    color: '#4d4141',
+  },
+});

@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+
+import { RankChip } from '../LeaderboardListItem/RankChip';
+import { isOwnRow, rowColors, rowPicture } from '../LeaderboardListItem/rows';
+import { ProgressBar } from '../ProgressBar/ProgressBar';
+import { textOf } from '../recordValues';
+import { completionPercent } from './completion';
+import { styles } from './styles';
+
+export interface MissionLeaderboardListItemProps {
+  rank?: number | string | null;
+  index?: number | null;
+  userIndex?: number | null;
+  userImage?: string | null;
+  displayName?: string | null;
+  tempPercentage?: number | null;
+  userId?: unknown;
+  percentage?: unknown;
+  endDate?: unknown;
+  total?: unknown;
+  creationDate?: unknown;
+}
+
+export function MissionLeaderboardListItem({
+  rank,
+  index,
+  userIndex,
+  userImage,
+  displayName,
+  tempPercentage,
+}: MissionLeaderboardListItemProps) {
+  const { t } = useTranslation(['mobile']);
+  const own = isOwnRow(index, userIndex);
+  const c = rowColors(own);
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: c.card },
+        c.border ? { borderWidth: 1, borderColor: c.border } : null,
+      ]}
+      testID="leaderboard-row"
+    >
+      <View style={styles.upper}>
+        <View style={styles.who}>
+          <RankChip rank={rank} color={c.chip} textColor={c.chipText} />
+          <Image
+            source={{ uri: rowPicture(userImage) }}
+            style={styles.picture}
+            testID="row-picture"
+          />
+        </View>
+        <Text style={[styles.name, { color: c.name }]} numberOfLines={2} adjustsFontSizeToFit>
+          {own ? t('mobile:myself') : textOf(displayName)}
+        </Text>
+      </View>
+      <ProgressBar percent={completionPercent(tempPercentage)} height={8} color="#54D19C" />
+    </View>
+  );
+}
