@@ -6,9 +6,11 @@ import { Provider } from 'react-redux';
 import i18n, { startI18n } from '../core/i18n';
 import { createStore, type RootState, setActiveStore } from '../core/store';
 
+export * from './drawer';
 export * from './jwt';
 export * from './navigation';
 export * from './network';
+export * from './picker';
 
 // Renders inside the real store and translation library. Each call gets a fresh store, which
 // also becomes the one that code outside the tree (the request service) dispatches on.

@@ -49,6 +49,7 @@ export function BasicButton({
         size="large"
         color={colors.mainColor}
         style={styles.spinner}
+        accessible
         accessibilityRole="progressbar"
       />
     );
@@ -76,7 +77,7 @@ export function BasicButton({
       >
         {image ? <Image source={image} style={styles.image} testID="button-image" /> : null}
         {SVGComponent ? (
-          <View style={styles.svg}>
+          <View style={styles.svg} testID="button-svg">
             <SVGComponent />
           </View>
         ) : null}

@@ -1,10 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons, Octicons } from '@expo/vector-icons';
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -41,8 +36,7 @@ export function BasicHeader({
   awardShop,
 }: BasicHeaderProps) {
   const { t } = useTranslation(['mobile', 'modal']);
-  // Loosely typed until the stack's param list is shared.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const logoPath = useAppSelector((state) => state.other.companyProperties.dashboardLogoPath);
   // A logo that cannot be loaded gives way to the wordmark.
   const [failedLogo, setFailedLogo] = useState<string | null>(null);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -47,8 +47,7 @@ export function BasicInput({ type, secure, image, guestToken, ...fieldProps }: B
 // Only the password form navigates, so only it needs to sit inside a navigator.
 function ForgotPasswordLink({ guestToken }: { guestToken: string | null }) {
   const { t } = useTranslation(['login']);
-  // Loosely typed until the stack's param list is shared.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Text
       accessibilityRole="link"

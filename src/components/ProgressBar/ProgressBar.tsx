@@ -19,6 +19,7 @@ export function ProgressBar({ percent, color, height = 8 }: ProgressBarProps) {
   return (
     <View
       style={[styles.track, { height }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: filled }}
     >

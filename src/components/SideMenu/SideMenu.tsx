@@ -1,10 +1,5 @@
 import { Ionicons, MaterialIcons, Octicons } from '@expo/vector-icons';
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -16,9 +11,6 @@ import { useAppDispatch } from '../../core/store';
 import { colors } from '../../core/utils';
 import { openLink } from './openLink';
 import { styles } from './styles';
-
-// The drawer's only route, holding the main stack.
-const MAIN_STACK = 'StackComponent';
 
 export function pageUrls(language: string | undefined) {
   const tr = language === 'tr';
@@ -37,7 +29,12 @@ function OpenURLButton({ url, title }: { url: string; title: string }) {
     }
   };
   return (
-    <TouchableOpacity accessibilityRole="link" style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      style={styles.row}
+      onPress={onPress}
+    >
       <Text style={[styles.text, styles.linkText]}>{title}</Text>
       <Octicons name="link-external" size={20} color={colors.whiteColor} />
     </TouchableOpacity>
@@ -47,8 +44,7 @@ function OpenURLButton({ url, title }: { url: string; title: string }) {
 // The drawer's content; it finds the drawer's navigation by itself.
 export function SideMenu() {
   const { t, i18n } = useTranslation(['common', 'mobile']);
-  // Loosely typed until the drawer's param list is shared.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const signingOut = useRef(false);
   const urls = pageUrls(i18n.language);
@@ -56,7 +52,8 @@ export function SideMenu() {
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
 
   const onSettings = () => {
-    navigation.navigate(MAIN_STACK, { screen: 'Settings' });
+    // The drawer's only route holds the main stack.
+    navigation.navigate('StackComponent', { screen: 'Settings' });
     closeDrawer();
   };
 
@@ -87,7 +84,12 @@ export function SideMenu() {
       <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onSettings}>
         <Text style={styles.text}>{t('mobile:settings')}</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={styles.signOutRow} onPress={onSignOut}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('common:logout')}
+        style={styles.signOutRow}
+        onPress={onSignOut}
+      >
         <MaterialIcons name="logout" size={35} color={colors.whiteColor} />
         <Text style={[styles.text, styles.signOutText]}>{t('common:logout')}</Text>
       </TouchableOpacity>

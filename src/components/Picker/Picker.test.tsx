@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import RNPickerSelect from 'react-native-picker-select';
+
+import { optionLabels, pickOption } from '../../test-utils/picker';
+import { Picker, type PickerProps } from './Picker';
+
+const categories = [
+  { name: 'Sales', id: 5 },
+  { name: 'Support', id: 7 },
+];
+
+async function renderPicker(props: PickerProps) {
+  const setValue = jest.fn();
+  const view = await render(<Picker items={categories} setValue={setValue} {...props} />);
+  setValue.mockClear(); // the mount report has its own test
+  return { setValue, view };
+}
+
+describe('Picker', () => {
+  it('offers the placeholder first, then the records in their order', async () => {
+    await renderPicker({ value: 0 });
+    await expect(optionLabels('Select')).resolves.toEqual(['Select', 'Sales', 'Support']);
+  });
+
+  it('with no records offers only its own placeholder label', async () => {
+    await renderPicker({ items: [], value: 0, placeholderLabel: 'All' });
+    await expect(optionLabels('All')).resolves.toEqual(['All']);
+  });
+
+  it('shows the entry of the current value, also when it is written as text', async () => {
+    await renderPicker({ value: '7' });
+    expect(screen.getByDisplayValue('Support')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['another record', 5, 'Support', [[7]]],
+    ['the placeholder', 5, 'Select', [[0]]],
+    ['the current entry again', 5, 'Sales', []],
+  ])('picking %s reports %j', async (_, value, label, calls) => {
+    const { setValue } = await renderPicker({ value });
+    await pickOption('Sales', label);
+    expect(setValue.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['the same number written as text', '5'],
+    ['nothing', null],
+  ])('a pick of %s reports nothing', async (_, picked) => {
+    const { setValue } = await renderPicker({ items: [{ name: 'Five', id: '5' }], value: 5 });
+    await fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    await fireEvent(screen.getByTestId('ios_picker'), 'change', {
+      nativeEvent: { newValue: picked, newIndex: 1 },
+    });
+    expect(setValue).not.toHaveBeenCalled();
+  });
+
+  it('reasserts the value once when first shown', async () => {
+    const setValue = jest.fn();
+    await render(<Picker items={categories} value={7} setValue={setValue} />);
+    expect(setValue.mock.calls).toEqual([[7]]);
+  });
+
+  it('draws nothing while refreshing, re-reports on each change, and rebuilds from fresh records', async () => {
+    const { setValue, view } = await renderPicker({ value: 5 });
+    await view.rerender(<Picker items={categories} value={5} setValue={setValue} refresh />);
+    expect(screen.toJSON()).toBeNull();
+    const fresh = [...categories, { name: 'Marketing', id: 9 }];
+    await view.rerender(<Picker items={fresh} value={5} setValue={setValue} refresh={false} />);
+    expect(setValue.mock.calls).toEqual([[5], [5]]);
+    await expect(optionLabels('Sales')).resolves.toEqual([
+      'Select',
+      'Sales',
+      'Support',
+      'Marketing',
+    ]);
+  });
+
+  it('does not reset the owner to the placeholder when its value leaves the records', async () => {
+    const { setValue, view } = await renderPicker({ value: 7 });
+    await view.rerender(<Picker items={categories.slice(0, 1)} value={7} setValue={setValue} />);
+    expect(setValue).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Select')).toBeOnTheScreen();
+  });
+
+  it('is drawn again only when a property changes by identity', async () => {
+    const draws = jest.spyOn(RNPickerSelect.prototype, 'render');
+    const setValue = jest.fn();
+    const view = await render(<Picker items={categories} value={5} setValue={setValue} />);
+    const before = draws.mock.calls.length;
+    await view.rerender(<Picker items={categories} value={5} setValue={setValue} />);
+    expect(draws.mock.calls.length).toBe(before);
+    await view.rerender(<Picker items={[...categories]} value={5} setValue={setValue} />);
+    expect(draws.mock.calls.length).toBeGreaterThan(before);
+    draws.mockRestore();
+  });
+});

@@ -1,0 +1,56 @@
+import { freshStore, freshToken, mockNetwork, type Reply } from '../test-utils';
+import { getCredentials, setCredentials } from './credentials';
+import { CLEAR_PUSH_TOKEN_WAIT_MS, signOut } from './signOut';
+import { setCompanyProperties, setIsSignedIn, setUserInfo } from './store';
+
+function signedInStore() {
+  const store = freshStore();
+  store.dispatch(setIsSignedIn(true));
+  store.dispatch(setUserInfo({ userName: 'Ada', point: 40, hiddenId: 'H-1' }));
+  store.dispatch(setCompanyProperties({ activityModule: true }));
+  return store;
+}
+
+describe('signOut', () => {
+  let network: ReturnType<typeof mockNetwork> | undefined;
+  afterEach(() => {
+    network?.restore();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('goes on without a clearing request that never answers, after a bounded wait', async () => {
+    jest.useFakeTimers();
+    network = mockNetwork(() => new Promise<Reply>(() => {}));
+    await setCredentials(freshToken());
+    const store = signedInStore();
+    let done = false;
+    const running = signOut().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(CLEAR_PUSH_TOKEN_WAIT_MS - 100);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    await running;
+    expect(store.getState().other).toEqual({ isSignedIn: false, companyProperties: {} });
+    await expect(getCredentials()).resolves.toBeNull();
+    expect(CLEAR_PUSH_TOKEN_WAIT_MS).toBeLessThanOrEqual(5000);
+  });
+
+  it('logs a failed clearing request by its label and status only', async () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    network = mockNetwork(() => ({ status: 500, body: { Message: 'boom' } }));
+    const token = freshToken();
+    await setCredentials(token);
+    signedInStore();
+    await signOut();
+    expect(lines.mock.calls).toEqual([['deleteMessageTokenError: 500']]);
+  });
+
+  it('drops the fields that setUserInfo added, so the next user sees none of them', async () => {
+    network = mockNetwork(() => ({ status: 200 }));
+    await setCredentials(freshToken());
+    const store = signedInStore();
+    await signOut(store.dispatch);
+    expect(store.getState().user).not.toHaveProperty('hiddenId');
+    expect(store.getState().user.userName).toBe('');
+  });
+});
