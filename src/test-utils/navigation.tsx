@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -53,6 +54,6 @@ export async function renderInStack(
 }
 
 // The route names of the stack, bottom first.
-export function routeNames(navigation: ReturnType<typeof createNavigationContainerRef>): string[] {
+export function routeNames(navigation: NavigationContainerRef<ParamListBase>): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }
