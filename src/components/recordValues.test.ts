@@ -1,4 +1,4 @@
-import { fieldsOf, pictureUri, sameValue, textOf } from './recordValues';
+import { fieldsOf, numberText, pictureUri, sameValue, textOf } from './recordValues';
 
 describe('textOf', () => {
   it.each([
@@ -16,6 +16,21 @@ describe('textOf', () => {
     [['a'], ''],
   ])('%p shows as %p', (value, shown) => {
     expect(textOf(value)).toBe(shown);
+  });
+});
+
+describe('numberText', () => {
+  it.each([
+    [15, '15'],
+    [0, '0'],
+    [2.5, '2.5'],
+    ['15', ''],
+    ['x', ''],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p shows as %p', (value, shown) => {
+    expect(numberText(value)).toBe(shown);
   });
 });
 

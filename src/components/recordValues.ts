@@ -7,6 +7,11 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+// A field that must be a number: its digits, or the empty text for anything else, a text included.
+export function numberText(value: unknown): string {
+  return isFiniteNumber(value) ? String(value) : '';
+}
+
 export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }

@@ -25,7 +25,8 @@ describe('isOutOfStock and priceText', () => {
 
   it.each([
     [{ type: 1, point: 500 }, '500 Point'],
-    [{ type: '1', point: '500' }, '500 Point'],
+    [{ type: '1', point: 500 }, '500 Point'],
+    [{ type: 1, point: 'lots' }, ' Point'],
     [{ type: 1 }, ' Point'],
     [{ type: 2, point: 500 }, null],
     [{ point: 500 }, null],

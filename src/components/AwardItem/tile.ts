@@ -1,4 +1,4 @@
-import { fieldsOf, isFiniteNumber, sameValue, textOf } from '../recordValues';
+import { fieldsOf, isFiniteNumber, numberText, sameValue } from '../recordValues';
 
 // Two columns: the left tile (even position) keeps a gap to its neighbour.
 export function columnGap(index: unknown): number {
@@ -12,5 +12,5 @@ export function isOutOfStock(item: unknown): boolean {
 // Only rewards of type 1 are bought with points; the word stays English in every language.
 export function priceText(item: unknown): string | null {
   const { type, point } = fieldsOf(item);
-  return sameValue(type, 1) ? `${textOf(point)} Point` : null;
+  return sameValue(type, 1) ? `${numberText(point)} Point` : null;
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { fieldsOf, textOf } from '../recordValues';
+import { fieldsOf, numberText, textOf } from '../recordValues';
 import { stripMarkup } from './stripMarkup';
 import { styles } from './styles';
 
@@ -20,8 +20,8 @@ export function QuizItem({ item }: QuizItemProps) {
   const { title, description, properties } = fieldsOf(item);
   const { questionPerTest, durationInMinute } = fieldsOf(properties);
   const counts =
-    `${textOf(questionPerTest)} ${t('modal_exam:question')} / ` +
-    `${textOf(durationInMinute)} ${t('common:minute_s')}`;
+    `${numberText(questionPerTest)} ${t('modal_exam:question')} / ` +
+    `${numberText(durationInMinute)} ${t('common:minute_s')}`;
   // Only the first warning holds markup in the tables.
   const warnings = [
     stripMarkup(t('feed:quiz_warnings:warning1')),

@@ -12,7 +12,13 @@ export type QuilScoreIconProps = Omit<SvgProps, 'color'> & { color?: string | nu
 export function QuilScoreIcon({ color, ...props }: QuilScoreIconProps) {
   return (
     <Svg width={36} height={28} viewBox="0 0 36 28" fill="none" {...props}>
-      <Path d={EMBLEM} stroke={color ?? 'white'} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d={EMBLEM}
+        fill="none"
+        stroke={color ?? 'white'}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import { type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
@@ -24,6 +24,36 @@ export interface WheelGraphicProps {
   ref?: Ref<View>;
 }
 
+type DrawingProps = Required<Omit<WheelGraphicProps, 'style' | 'ref'>>;
+
+// Kept apart from the outer view so that turning the view never draws the slices again.
+const WheelDrawing = memo(function WheelDrawing({
+  size,
+  sliceColors,
+  strokeColor,
+  strokeWidth,
+  pointerColor,
+}: DrawingProps) {
+  const colors = Array.isArray(sliceColors) ? sliceColors : DEFAULT_SLICE_COLORS;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {sliceAngles(colors.length).map(([start, end], i) => (
+        <Path key={i} d={getArcPath(12, 12, 10, start, end)} fill={colors[i]} />
+      ))}
+      <Circle
+        cx={12}
+        cy={12}
+        r={10}
+        fill="none"
+        stroke={strokeColor ?? 'none'}
+        strokeWidth={strokeWidth ?? undefined}
+      />
+      <Polygon points="12,1 10,3 14,3" fill={pointerColor ?? 'none'} />
+    </Svg>
+  );
+});
+
+// Defaults apply only to properties not passed; a null rim or pointer colour draws none.
 export function WheelGraphic({
   size = 34,
   sliceColors = DEFAULT_SLICE_COLORS,
@@ -33,24 +63,15 @@ export function WheelGraphic({
   style,
   ref,
 }: WheelGraphicProps) {
-  const colors = Array.isArray(sliceColors) ? sliceColors : DEFAULT_SLICE_COLORS;
-  const slices = sliceAngles(colors.length);
   return (
     <View ref={ref} style={[{ width: size, height: size }, style]} testID="wheel-graphic">
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {slices.map(([start, end], i) => (
-          <Path key={i} d={getArcPath(12, 12, 10, start, end)} fill={colors[i]} />
-        ))}
-        <Circle
-          cx={12}
-          cy={12}
-          r={10}
-          fill="none"
-          stroke={strokeColor ?? 'none'}
-          strokeWidth={strokeWidth ?? undefined}
-        />
-        <Polygon points="12,1 10,3 14,3" fill={pointerColor ?? 'none'} />
-      </Svg>
+      <WheelDrawing
+        size={size}
+        sliceColors={sliceColors}
+        strokeColor={strokeColor}
+        strokeWidth={strokeWidth}
+        pointerColor={pointerColor}
+      />
     </View>
   );
 }

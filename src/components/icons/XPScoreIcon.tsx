@@ -9,7 +9,7 @@ const LETTERS =
 export function XPScoreIcon(props: SvgProps) {
   return (
     <Svg width={51} height={20} viewBox="0 0 51 20" fill="none" {...props}>
-      <Path d={LETTERS} stroke="#D1D4D6" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d={LETTERS} fill="none" stroke="#D1D4D6" strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 }
