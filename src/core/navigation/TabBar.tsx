@@ -42,7 +42,7 @@ const educationIcon = ({ color }: IconProps) => <EducationIcon color={color} />;
 const profileIcon = ({ color }: IconProps) => <ProfileIcon color={color} />;
 
 export function TabBar() {
-  const { t } = useTranslation(['mobile']);
+  const { t } = useTranslation(['mobile', 'common']);
   const properties = useAppSelector((state) => state.other.companyProperties);
   const withAdd = hasActivityModule(properties);
 
@@ -62,29 +62,51 @@ export function TabBar() {
       <Tab.Screen
         name="Home"
         component={Home}
-        options={{ tabBarLabel: t('mobile:home'), tabBarIcon: homeIcon }}
+        options={{
+          tabBarButtonTestID: 'tab-Home',
+          tabBarLabel: t('mobile:home'),
+          tabBarIcon: homeIcon,
+        }}
       />
       <Tab.Screen
         name="Objectives"
         component={Objectives}
-        options={{ tabBarLabel: t('mobile:goals'), tabBarIcon: objectivesIcon }}
+        options={{
+          tabBarButtonTestID: 'tab-Objectives',
+          tabBarLabel: t('mobile:goals'),
+          tabBarIcon: objectivesIcon,
+        }}
       />
       {withAdd ? (
         <Tab.Screen
           name="Add"
           component={AddPage}
-          options={{ tabBarLabel: '', tabBarIcon: noIcon, tabBarButton: AddTabButton }}
+          options={{
+            tabBarButtonTestID: 'tab-Add',
+            tabBarAccessibilityLabel: t('common:add_activity'),
+            tabBarLabel: '',
+            tabBarIcon: noIcon,
+            tabBarButton: AddTabButton,
+          }}
         />
       ) : null}
       <Tab.Screen
         name="Education"
         component={Education}
-        options={{ tabBarLabel: t('mobile:training'), tabBarIcon: educationIcon }}
+        options={{
+          tabBarButtonTestID: 'tab-Education',
+          tabBarLabel: t('mobile:training'),
+          tabBarIcon: educationIcon,
+        }}
       />
       <Tab.Screen
         name="Profile"
         component={Profile}
-        options={{ tabBarLabel: t('mobile:profile'), tabBarIcon: profileIcon }}
+        options={{
+          tabBarButtonTestID: 'tab-Profile',
+          tabBarLabel: t('mobile:profile'),
+          tabBarIcon: profileIcon,
+        }}
       />
     </Tab.Navigator>
   );

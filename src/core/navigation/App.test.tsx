@@ -1,0 +1,119 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { freshToken, mockNetwork, renderWithProviders, type SentRequest } from '../../test-utils';
+import { removeCredentials, setCredentials } from '../credentials';
+import { feedback } from '../platform/feedback';
+import type { Reachability } from '../platform/reachability';
+import { App } from './App';
+
+type Listener = (state: Reachability) => void;
+let listeners: Listener[] = [];
+
+// The reachability service reports through NetInfo's listener; the tests play its part.
+async function reachability(state: Reachability) {
+  await act(async () => {
+    for (const listener of listeners) listener(state);
+  });
+}
+
+const ONLINE = { isConnected: true, isInternetReachable: true };
+const OFFLINE = { isConnected: false, isInternetReachable: false };
+
+const isPath = (request: SentRequest, path: string) => request.url.endsWith(`/api/v1/${path}`);
+
+function services() {
+  return mockNetwork((request) => {
+    if (isPath(request, 'Company/modules')) return { status: 200, body: { properties: {} } };
+    return { status: 200, body: {} };
+  });
+}
+
+beforeEach(() => {
+  listeners = [];
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.push(listener as unknown as Listener);
+    return () => {
+      listeners = listeners.filter((l) => l !== (listener as unknown));
+    };
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await removeCredentials();
+});
+
+const startSpinnerGone = () =>
+  waitFor(() => expect(screen.queryByTestId('app-start')).toBeNull(), { timeout: 2000 });
+
+describe('navigation root', () => {
+  it.each([
+    ['not yet determined', true, { isConnected: null, isInternetReachable: null }],
+    ['no connection', true, OFFLINE],
+    ['a network without internet', false, { isConnected: true, isInternetReachable: false }],
+    [
+      'internet without a reported connection',
+      false,
+      { isConnected: false, isInternetReachable: true },
+    ],
+    ['online', false, ONLINE],
+  ])('after the start spinner, %s: offline screen %p', async (_case, offline, state) => {
+    const network = services();
+    await renderWithProviders(<App />);
+    await reachability(state);
+    expect(screen.getByTestId('app-start')).toBeTruthy();
+    await startSpinnerGone();
+    expect(screen.queryByText('Internet connection needed') !== null).toBe(offline);
+    expect(network.sent.some((r) => isPath(r, 'auth/versions'))).toBe(!offline);
+    network.restore();
+  });
+
+  it('going offline drops the whole tree; coming back starts it again from the start-up', async () => {
+    await setCredentials(freshToken());
+    const network = services();
+    await renderWithProviders(<App />);
+    await reachability(ONLINE);
+    await startSpinnerGone();
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId('tab-Education'));
+    expect(screen.getByTestId('screen-Education')).toBeTruthy();
+
+    await reachability(OFFLINE);
+    expect(screen.getByText('Internet connection needed')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Education')).toBeNull();
+
+    await reachability(ONLINE);
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Education')).toBeNull();
+    expect(network.sent.filter((r) => isPath(r, 'Company/modules'))).toHaveLength(2);
+    expect(network.sent.filter((r) => isPath(r, 'auth/versions'))).toHaveLength(2);
+    network.restore();
+  });
+
+  it('tells the feedback kit each new front route once', async () => {
+    await setCredentials(freshToken());
+    const network = services();
+    const init = jest.spyOn(feedback, 'init');
+    const told = jest.spyOn(feedback, 'setCurrentScreen');
+    await renderWithProviders(<App />);
+    await reachability(ONLINE);
+    await startSpinnerGone();
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId('tab-Objectives'));
+    // Opening the drawer and pressing the selected tab leave the same route in front.
+    await user.press(screen.getByTestId('header-menu'));
+    await user.press(screen.getByTestId('tab-Objectives'));
+    await user.press(screen.getByTestId('tab-Home'));
+
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalledWith('qdemo12345');
+    expect(told.mock.calls.map(([name]) => name)).toEqual([
+      'StackComponent',
+      'Home',
+      'Objectives',
+      'Home',
+    ]);
+    network.restore();
+  });
+});
