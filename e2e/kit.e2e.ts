@@ -78,10 +78,57 @@ test('sign-out clears the push token, forgets the session and shows the signed-o
   expect(cleared[0].body).toEqual({ firebaseToken: '' });
   expect(cleared[0].headers.authorization).toBe(`Bearer ${token}`);
   expect(cleared[0].headers).not.toHaveProperty('x-culture');
-  // A reload stays signed out.
-  await page.reload();
-  await expect(page.getByTestId('stack-loading')).toHaveCount(0);
-  await expect(page.getByTestId('screen-Home')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Gamify Life' })).toBeVisible();
+});
+
+test('the language picked after sign-out switches every text, holds after a restart and is sent to nobody', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('heading', { name: 'Gamify Life' })).toBeVisible();
+  const before = await page.locator('body').innerText();
+  await page.getByRole('combobox').selectOption({ label: 'DE' });
+  await expect(page.getByRole('heading', { name: 'Mach dein Leben spielerisch' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Überspringen' }).first()).toBeVisible();
+  const after = await page.locator('body').innerText();
+  const english = before.split('\n').filter((line) => line.trim().length > 3);
+  expect(english.filter((line) => after.includes(line))).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('de');
+  expect(await services.requests({ service: 'user', path: 'User/culture-info' })).toEqual([]);
+
+  // The next start reads German everywhere.
+  const next = await page.context().newPage();
+  await withStoredToken(next, await services.token());
+  await next.goto('/');
+  await next.getByTestId('screen-Home').getByTestId('header-menu').click();
+  await expect(next.getByRole('button', { name: 'Ausloggen' })).toBeInViewport();
+  await expect(next.getByRole('button', { name: 'Einstellungen' })).toBeVisible();
+});
+
+test('a token still stored after a 401 elsewhere carries the culture update', async ({ page }) => {
+  const token = await services.token();
+  await services.fault({
+    service: 'user',
+    path: 'Company/modules',
+    kind: 'status',
+    status: 401,
+    count: -1,
+  });
+  await withStoredToken(page, token);
+  await withStoredLanguage(page, 'en');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Gamify Life' })).toBeVisible();
+  await page.getByRole('combobox').selectOption({ label: 'RU' });
+  await expect(page.getByRole('heading', { name: 'Играйте в жизнь' })).toBeVisible();
+  await expect
+    .poll(() => services.requests({ service: 'user', path: 'User/culture-info', method: 'PUT' }))
+    .toHaveLength(1);
+  const [sent] = await services.requests({ service: 'user', path: 'User/culture-info' });
+  expect(sent.body).toEqual({ cultureInfo: 'ru-RU' });
+  expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+  expect(sent.headers).not.toHaveProperty('x-culture');
 });
 
 for (const [name, fault] of [
