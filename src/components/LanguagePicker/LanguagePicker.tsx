@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
-import { selectStyle } from '../Picker/styles';
+import { LIST_TEXT, selectStyle } from '../Picker/styles';
 import { putCultureInfo } from './requests';
 import { styles } from './styles';
 
@@ -15,9 +15,11 @@ export interface LanguagePickerProps {
 
 export const PICKER_LANGUAGES = ['tr', 'en', 'ru', 'de', 'it', 'uk', 'pl', 'fr'] as const;
 
+// The open list is drawn on a light ground whatever colour the closed box uses.
 const ENTRIES: Item[] = PICKER_LANGUAGES.map((code) => ({
   label: code.toUpperCase(),
   value: code,
+  color: LIST_TEXT,
 }));
 const NO_PLACEHOLDER = {};
 
@@ -28,6 +30,7 @@ export function LanguagePicker({
 }: LanguagePickerProps) {
   const { i18n } = useTranslation();
   const current = i18n.language;
+  const style = useMemo(() => selectStyle(textColor, borderColor), [textColor, borderColor]);
 
   // Applying the current language once records it as the chosen one.
   useEffect(() => {
@@ -49,7 +52,7 @@ export function LanguagePicker({
         value={current}
         onValueChange={onValueChange}
         placeholder={NO_PLACEHOLDER}
-        style={selectStyle(textColor, borderColor)}
+        style={style}
         useNativeAndroidPickerStyle={false}
       />
     </View>

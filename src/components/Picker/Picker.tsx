@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
-import { selectStyle, styles } from './styles';
+import { LIST_TEXT, selectStyle, styles } from './styles';
 
 export type PickerValue = string | number;
 
@@ -30,7 +30,7 @@ const EMPTY: readonly PickerRecord[] = [];
 const noop = () => {};
 
 export function getItems(items: readonly PickerRecord[]): Item[] {
-  return items.map((item) => ({ label: item.name, value: item.id }));
+  return items.map((item) => ({ label: item.name, value: item.id, color: LIST_TEXT }));
 }
 
 // Loose on purpose: the services give ids as numbers and the select may hand them back as text.

@@ -11,6 +11,9 @@ export const styles = StyleSheet.create({
   },
 });
 
+// Entries of an open select list, which the platform draws on a light ground.
+export const LIST_TEXT = '#000000';
+
 // The select box of the kit's pickers: the same bordered box on every platform, never the
 // native dropdown look.
 export function selectStyle(textColor: string, borderColor: string): PickerStyle {

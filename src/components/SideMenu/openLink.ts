@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { errorStatus, log } from '../../core/log';
 
@@ -11,11 +11,12 @@ export const browserOptions: WebBrowser.WebBrowserOpenOptions = {
   controlsColor: 'white',
   dismissButtonStyle: 'close',
   readerMode: false,
+  toolbarColor: BAR,
+  // iOS keeps its bars while the page scrolls; Android hides the address bar.
+  enableBarCollapsing: Platform.OS === 'android',
   // Android
   showTitle: true,
-  toolbarColor: BAR,
   secondaryToolbarColor: 'black',
-  enableBarCollapsing: true,
   enableDefaultShareMenuItem: true,
 };
 
