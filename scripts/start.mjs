@@ -7,10 +7,15 @@ const port = Number(process.env.PORT ?? 8081);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...env, CI: '1' },
-});
+// --clear: the bundler's cache does not key on the EXPO_PUBLIC_* settings.
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env: { ...env, CI: '1' },
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const services = spawn('npx', ['tsx', 'demo-server/index.ts'], { stdio: 'inherit', env });
