@@ -53,8 +53,18 @@ export const services = {
   ) => (await control<{ token: string }>('POST', '/token', options)).token,
 };
 
-// Every case starts from fresh demo data and fails on any uncaught page error.
-export const test = base.extend<{ errors: Error[] }>({
+// Every case starts from fresh demo data and fails on any uncaught page error. The reset is a
+// fixture rather than a top-level beforeEach: a hook declared here would attach only to the
+// first test file that imports this module, and later files in the same run would share data.
+export const test = base.extend<{ freshServices: void; errors: Error[] }>({
+  freshServices: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await services.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   errors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -67,10 +77,6 @@ export const test = base.extend<{ errors: Error[] }>({
     },
     { auto: true },
   ],
-});
-
-test.beforeEach(async () => {
-  await services.reset();
 });
 
 // Puts a bearer token in the web session store before the app starts, as a previous sign-in would.

@@ -29,7 +29,7 @@ function useReachability(): Reachability {
 
 function DrawerPanel() {
   return (
-    <SafeAreaView style={styles.panel}>
+    <SafeAreaView style={styles.panel} testID="drawer-panel">
       <SideMenu />
     </SafeAreaView>
   );

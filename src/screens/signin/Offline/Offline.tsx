@@ -4,9 +4,8 @@ import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoWhite } from '../../../components/icons/LogoWhite';
+import { OFFLINE_IMAGE } from './offlineImage';
 import { GRADIENT, GRADIENT_STOPS, styles } from './styles';
-
-const OFFLINE_IMAGE = require('../../../assets/OfflineImage.png');
 
 // Shown in place of the whole app while there is no connection; it offers nothing to press and
 // goes away by itself when the connection returns.
@@ -24,6 +23,7 @@ export function NoNetwork() {
           source={OFFLINE_IMAGE}
           style={styles.picture}
           resizeMode="contain"
+          testID="offline-image"
           accessibilityIgnoresInvertColors
         />
         <Text style={styles.message}>{t('mobile:internet_connection_needed')}</Text>
