@@ -9,10 +9,8 @@ export const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.whiteColor },
   fill: { flex: 1 },
   backTile: {
-    position: 'absolute',
-    top: height * 0.05,
-    left: width * 0.05,
-    zIndex: 1,
+    marginTop: height * 0.05,
+    marginLeft: width * 0.05,
     width: 50,
     height: 50,
     borderRadius: 12,
@@ -55,7 +53,8 @@ export const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.mainFont,
     color: '#000000',
-    padding: Platform.OS === 'ios' ? 15 : 0,
+    // Android's field brings its own inner space.
+    padding: Platform.select({ android: 0, default: 15 }),
     paddingHorizontal: 10,
   },
   // Dialog

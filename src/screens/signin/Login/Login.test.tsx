@@ -138,7 +138,8 @@ describe('the e-mail step', () => {
     [404, { status: 404, body: { Message: 'Company not found.' } }, 'Bunu bulamadık :('],
     [500, { status: 500, body: {} }, 'Bir şeyler ters gitti :('],
     ['no answer', null, 'Bir şeyler ters gitti :('],
-  ])('a lookup failing with %s shows "%s" and keeps the address', async (_, reply, title) => {
+    ['a broken body', { status: 200, body: '{"companies": [' }, 'Bir şeyler ters gitti :('],
+  ])('a lookup failing with %s shows its banner and keeps the address', async (_, reply, title) => {
     network = services({ 'Auth/companies': () => reply });
     await renderLogin();
     await typeEmail('missing@example.com');
@@ -205,6 +206,19 @@ describe('one company through to signed in', () => {
     await user.type(screen.getByPlaceholderText('Password'), 'pass1234');
     await press('Login');
     expect(network.calls(GUEST_PATH)).toHaveLength(0);
+    expect(network.calls('Auth/login')[0].headers.Authorization).toBe('Bearer null');
+  });
+  it.each([
+    ['a broken body', { status: 200, body: '{"loginTypes": [' }],
+    ['an error status', { status: 500, body: {} }],
+  ])('login types answering with %s leave the password step usable', async (_, reply) => {
+    network = services({ 'Auth/company-login-types': () => reply });
+    await renderLogin();
+    await typeEmail('ada@example.com');
+    await press('Continue');
+    expect(banner).toHaveBeenCalledWith({ message: 'Bir şeyler ters gitti :(', type: 'danger' });
+    await user.type(screen.getByPlaceholderText('Password'), 'pass1234');
+    await press('Login');
     expect(network.calls('Auth/login')[0].headers.Authorization).toBe('Bearer null');
   });
 });

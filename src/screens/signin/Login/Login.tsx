@@ -17,6 +17,7 @@ import { BasicButton, BasicInput, Picker } from '../../../components';
 import { Logo } from '../../../components/icons/Logo';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { showBanner } from '../requests';
+import { afterPress } from './afterPress';
 import { DismissKeyboard } from './DismissKeyboard';
 import { MicrosoftIcon } from './MicrosoftIcon';
 import { styles } from './styles';
@@ -66,7 +67,7 @@ export function Login(_props: LoginProps) {
                 value={login.email}
                 onChangeText={login.setEmail}
                 onFocus={() => login.setIsEmailFocused(true)}
-                onBlur={() => login.setIsEmailFocused(false)}
+                onBlur={() => afterPress(() => login.setIsEmailFocused(false))}
               />
               {login.isCompanyFound ? (
                 <MaterialIcons
@@ -98,7 +99,7 @@ export function Login(_props: LoginProps) {
                 value={login.password}
                 onChangeText={login.setPassword}
                 onFocus={() => login.setIsPasswordFocused(true)}
-                onBlur={() => login.setIsPasswordFocused(false)}
+                onBlur={() => afterPress(() => login.setIsPasswordFocused(false))}
               />
             ) : null}
             {login.isLoading ? (

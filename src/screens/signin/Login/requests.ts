@@ -35,6 +35,12 @@ export const LoginType = { Guest: 1, Microsoft: 2 } as const;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// An answer that is no JSON object at all (a broken body arrives as text) is a failed request.
+export function requireRecord(answer: unknown): Record<string, unknown> {
+  if (!isRecord(answer)) throw new Error('malformed answer');
+  return answer;
+}
+
 // A `companies` that is not a list counts as none; records without an id cannot be chosen.
 export function readCompanies(answer: unknown): Company[] {
   const list = isRecord(answer) ? answer.companies : undefined;

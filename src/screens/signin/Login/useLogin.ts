@@ -25,6 +25,7 @@ import {
   readCompanies,
   readLoginTypes,
   readToken,
+  requireRecord,
 } from './requests';
 
 const sameId = (a: CompanyId | null, b: CompanyId | null) =>
@@ -86,7 +87,7 @@ export function useLogin() {
     try {
       const { data } = await postCompanyLoginTypes(id);
       if (!isCurrent(ticket)) return;
-      const { logo, types } = readLoginTypes(data);
+      const { logo, types } = readLoginTypes(requireRecord(data));
       setUri(logo);
       for (const type of types) {
         if (type === LoginType.Guest) void getGuestToken(ticket);
@@ -121,7 +122,7 @@ export function useLogin() {
   const lookUpCompanies = async () => {
     try {
       const { data } = await postCompanies(email);
-      const companies = readCompanies(data);
+      const companies = readCompanies(requireRecord(data));
       if (!mounted.current) return;
       if (companies.length === 0) {
         showBanner(t('common:company_not_found'), 'error');
