@@ -149,6 +149,13 @@ test('a sign-in link under the web prefix opens the tabs and keeps its token', a
   const modules = await services.requests({ path: 'Company/modules' });
   expect(modules.map(bearer)).toContain(`Bearer ${token}`);
   expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBe(token);
+
+  // The side menu's settings row closes the drawer and opens Settings without a new sign-in.
+  await page.getByTestId('header-menu').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+  await expect(page.getByTestId('drawer-panel')).not.toBeInViewport();
+  expect(await services.requests({ path: 'Company/modules' })).toHaveLength(modules.length);
 });
 
 test('a refused sign-in link leaves the stored token and signs nobody in', async ({ page }) => {

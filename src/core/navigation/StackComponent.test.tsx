@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   expiredToken,
@@ -49,7 +49,7 @@ async function renderStack(auth?: string) {
       </Drawer.Navigator>
     </NavigationContainer>,
   );
-  return { ...rendered, currentRoute: () => ref.getCurrentRoute()?.name };
+  return { ...rendered, ref, currentRoute: () => ref.getCurrentRoute()?.name };
 }
 
 afterEach(async () => {
@@ -126,6 +126,25 @@ describe('start-up sign-in', () => {
       network.restore();
     },
   );
+
+  it('signs in again for a new link token, not when a navigation drops the param', async () => {
+    const next = freshToken({ sub: 'next-link' });
+    const network = services([LINK, next]);
+    const { ref, currentRoute } = await renderStack(LINK);
+    await waitFor(() => expect(currentRoute()).toBe('Home'), { timeout: 4000 });
+
+    // The side menu opens a screen of the stack this way; the params lose `auth`.
+    await act(async () => ref.navigate('StackComponent', { screen: 'Settings' }));
+    await waitFor(() => expect(currentRoute()).toBe('Settings'));
+    expect(screen.queryByTestId('stack-loading')).toBeNull();
+
+    await act(async () => ref.navigate('StackComponent', { screen: 'TabBar', auth: next }));
+    await waitFor(() => expect(currentRoute()).toBe('Home'), { timeout: 4000 });
+    const modules = network.sent.filter((r) => isPath(r, 'Company/modules'));
+    expect(modules.map(bearerOf)).toEqual([LINK, next]);
+    expect(await secureStore.getItem('token')).toBe(next);
+    network.restore();
+  });
 
   it('a failure other than 401 leaves the sign-in flag as it was', async () => {
     await setCredentials(STORED);

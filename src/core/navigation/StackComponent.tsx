@@ -41,10 +41,15 @@ export function StackComponent({ route }: StackComponentProps) {
   const dispatch = useAppDispatch();
   const isSignedIn = useAppSelector((state) => state.other.isSignedIn);
   const { i18n } = useTranslation();
-  // The `auth` value whose sign-in run has ended; the spinner shows until it is the current one,
-  // so the navigator never shows before a run has ended.
+  // The link token the current sign-in run uses. A new token starts a new run; a navigation
+  // that merely drops the param (the side menu opening a screen of this stack) does not sign
+  // the user in again.
+  const [runAuth, setRunAuth] = useState(auth);
+  if (auth && auth !== runAuth) setRunAuth(auth);
+  // The token whose run has ended; the spinner shows until it is the current one, so the
+  // navigator never shows before a run has ended.
   const [settled, setSettled] = useState<{ auth: string | undefined } | null>(null);
-  const loading = settled === null || settled.auth !== auth;
+  const loading = settled === null || settled.auth !== runAuth;
 
   // Each step goes out in the UI language of the moment it starts.
   useEffect(() => {
@@ -53,13 +58,13 @@ export function StackComponent({ route }: StackComponentProps) {
 
   useEffect(() => {
     let mounted = true;
-    void getAuthToken(auth, dispatch, i18n.language).done.then(({ current }) => {
-      if (mounted && current) setSettled({ auth });
+    void getAuthToken(runAuth, dispatch, i18n.language).done.then(({ current }) => {
+      if (mounted && current) setSettled({ auth: runAuth });
     });
     return () => {
       mounted = false;
     };
-  }, [auth, dispatch, i18n]);
+  }, [runAuth, dispatch, i18n]);
 
   useEffect(() => {
     void checkVersion(i18n.language);
