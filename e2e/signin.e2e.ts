@@ -65,6 +65,8 @@ test('the welcome pager leads to the sign-in screen, with a language change on t
 });
 
 test('one company through to the signed-in tabs', async ({ page }) => {
+  // The page's stand-in for the device push token.
+  await page.addInitScript(() => window.localStorage.setItem('push-token', 'web-push-1'));
   await openSignIn(page);
   await lookUp(page, 'ada@example.com');
   await expect(page.getByPlaceholder('Password')).toBeVisible();
@@ -99,8 +101,18 @@ test('one company through to the signed-in tabs', async ({ page }) => {
   expect(culture.body).toEqual({ cultureInfo: 'en-US' });
   expect(culture.headers['authorization']).toBe(`Bearer ${token}`);
   expectNoHeaders(culture, 'x-culture');
-  // A browser has no push token, so none is registered.
-  expect(await services.requests({ service: 'user', path: 'User/firebase-token' })).toEqual([]);
+  const [push] = await services.requests({ service: 'user', path: 'User/firebase-token' });
+  expect(push.method).toBe('PUT');
+  expect(push.body).toEqual({ firebaseToken: 'web-push-1' });
+  expect(push.headers['authorization']).toBe(`Bearer ${token}`);
+
+  // Token, company modules, push token, culture: one after another.
+  const userCalls = (await services.requests({ service: 'user' })).map((r) => r.path);
+  expect(userCalls.slice(0, 3)).toEqual([
+    'Company/modules',
+    'User/firebase-token',
+    'User/culture-info',
+  ]);
 });
 
 test('two companies with the picker', async ({ page }) => {
@@ -176,23 +188,29 @@ test('a refused password shows the service message and keeps the password', asyn
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
-test('a failing culture registration fails the sign-in and keeps no token', async ({ page }) => {
-  await services.fault({ service: 'user', path: 'User/culture-info', kind: 'status', status: 500 });
-  await openSignIn(page);
-  await lookUp(page, 'ada@example.com');
-  await page.getByPlaceholder('Password').fill('pass1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+for (const [name, path] of [
+  ['culture', 'User/culture-info'],
+  ['push-token', 'User/firebase-token'],
+] as const) {
+  test(`a failing ${name} registration fails the sign-in and keeps no token`, async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('push-token', 'web-push-1'));
+    await services.fault({ service: 'user', path, kind: 'status', status: 500 });
+    await openSignIn(page);
+    await lookUp(page, 'ada@example.com');
+    await page.getByPlaceholder('Password').fill('pass1234');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
 
-  await expect(banner(page, 'Injected fault: HTTP 500.')).toBeVisible();
-  await expect(page.getByTestId('screen-Home')).toHaveCount(0);
-  await expect(page.getByPlaceholder('Password')).toHaveValue('pass1234');
-  expect(await storedToken(page)).toBeNull();
+    await expect(banner(page, 'Injected fault: HTTP 500.')).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toHaveCount(0);
+    await expect(page.getByPlaceholder('Password')).toHaveValue('pass1234');
+    expect(await storedToken(page)).toBeNull();
 
-  // A reload must not sign in the user who was told the sign-in failed.
-  await page.reload();
-  await expect(page.getByText('Gamify Life')).toBeVisible();
-  await expect(page.getByTestId('screen-Home')).toHaveCount(0);
-});
+    // A reload must not sign in the user who was told the sign-in failed.
+    await page.reload();
+    await expect(page.getByText('Gamify Life')).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toHaveCount(0);
+  });
+}
 
 test('the password reset goes through its dialog back to a fresh sign-in screen', async ({
   page,
