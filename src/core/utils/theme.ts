@@ -1,3 +1,12 @@
-export const fonts = Object.freeze({ mainFont: 'Avenir Roman' });
+import { Platform } from 'react-native';
+
+// Browsers rarely have the brand font, so the web falls back to a close sans-serif instead of
+// the browser's default serif.
+export const fonts = Object.freeze({
+  mainFont: Platform.select({
+    web: '"Avenir Roman", Avenir, "Avenir Next", "Helvetica Neue", Helvetica, Arial, sans-serif',
+    default: 'Avenir Roman',
+  }),
+});
 
 export const colors = Object.freeze({ mainColor: '#FD9225', whiteColor: '#FFFFFF' });
