@@ -53,10 +53,7 @@ describe('language detection', () => {
 
 describe('the translation library', () => {
   beforeAll(async () => {
-    startI18n();
-    await new Promise((resolve) =>
-      i18n.isInitialized ? resolve(null) : i18n.on('initialized', resolve),
-    );
+    await startI18n();
   });
 
   it('stores the detected language on a first start', async () => {

@@ -45,10 +45,12 @@ export const languageDetector: LanguageDetectorAsyncModule = {
 };
 
 // Starts the translation library once; screens render at once and re-render when the detected
-// language arrives.
-export function startI18n(): typeof i18n {
-  if (i18n.isInitialized || (i18n as { isInitializing?: boolean }).isInitializing) return i18n;
-  i18n
+// language arrives. The returned promise settles once the detected language is in force.
+let started: Promise<unknown> | null = null;
+
+export function startI18n(): Promise<unknown> {
+  if (started) return started;
+  started = i18n
     .use(languageDetector)
     .use(initReactI18next)
     .init({
@@ -66,7 +68,7 @@ export function startI18n(): typeof i18n {
       returnEmptyString: false,
     })
     .catch(() => log('startI18nError: ', 'init failed'));
-  return i18n;
+  return started;
 }
 
 export default i18n;

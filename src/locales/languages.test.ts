@@ -19,10 +19,7 @@ async function lookUp(language: string, key: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  startI18n();
-  await new Promise((resolve) =>
-    i18n.isInitialized ? resolve(null) : i18n.on('initialized', resolve),
-  );
+  await startI18n();
 });
 
 describe('the eight tables', () => {

@@ -51,8 +51,7 @@ function stored(language: 'en' | 'tr', key: string): unknown {
 }
 
 beforeAll(async () => {
-  startI18n();
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+  await startI18n();
 });
 
 describe.each(TRAPS)('%s %s', (language, key, text) => {

@@ -24,7 +24,8 @@ export async function renderWithProviders(
 ) {
   const store = createStore(state);
   setActiveStore(store);
-  startI18n();
+  // Detection must finish first, or it would override the language the test asks for.
+  await startI18n();
   await i18n.changeLanguage(language);
   const result = await render(
     <Provider store={store}>

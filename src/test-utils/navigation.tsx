@@ -7,7 +7,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import i18n, { startI18n } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/types';
 import { renderWithProviders } from './index';
 
@@ -20,20 +19,12 @@ export interface StackRoute {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// The language detector answers once, some time after start-up; a case's own language must not
-// be overridden by it afterwards.
-async function i18nReady() {
-  startI18n();
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-}
-
 // Renders screens inside a native stack of their own, with the real store and texts; the ref
 // reads and drives the navigation state from the test.
 export async function renderInStack(
   routes: StackRoute[],
   options: Parameters<typeof renderWithProviders>[1] = {},
 ) {
-  await i18nReady();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = await renderWithProviders(
     <NavigationContainer ref={navigation}>

@@ -13,7 +13,7 @@ import {
 
 describe('version check', () => {
   beforeAll(async () => {
-    startI18n();
+    await startI18n();
     await i18n.changeLanguage('en');
   });
   afterEach(() => jest.restoreAllMocks());
