@@ -158,6 +158,24 @@ test('a sign-in link under the web prefix opens the tabs and keeps its token', a
   expect(await services.requests({ path: 'Company/modules' })).toHaveLength(modules.length);
 });
 
+test('a used sign-in link leaves the address, so sign-out holds across a reload', async ({
+  page,
+}) => {
+  await serveLinkHost(page);
+  const token = await services.token();
+  await page.goto(`${LINK_ORIGIN}/login?token=${encodeURIComponent(token)}`);
+  await expect(tabs(page)).toBeVisible();
+  expect(page.url()).toBe(`${LINK_ORIGIN}/`);
+
+  await page.getByTestId('header-menu').click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(signedOut(page)).toBeVisible();
+  await page.reload();
+  await expect(signedOut(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(tabs(page)).toHaveCount(0);
+});
+
 test('a refused sign-in link leaves the stored token and signs nobody in', async ({ page }) => {
   await serveLinkHost(page);
   const stored = await signedInAs(page);

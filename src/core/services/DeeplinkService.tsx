@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
 import { log } from '../log';
+import { forgetLaunchLink } from '../platform/launchLink';
 import type { DrawerParamList, StackComponentParams } from '../navigation/types';
 import { useAppDispatch } from '../store';
 import { setIsDeepLinkReady } from '../store/appSlice';
@@ -14,14 +15,15 @@ type RootNavigation = NavigationProp<DrawerParamList>;
 
 // Replaces the whole navigation state with a fresh main stack that signs in with the link's
 // token. A token that is not a live JWT is dropped, so the stack falls back to the stored one.
-export function handleUrl(url: string, navigation: RootNavigation): void {
-  if (!isOwnLink(url)) return;
+export function handleUrl(url: string, navigation: RootNavigation): boolean {
+  if (!isOwnLink(url)) return false;
   const link = parseUrl(url);
-  if (!link) return;
+  if (!link) return false;
   const params: StackComponentParams = { screen: link.route.screen };
   if (isLinkTokenUsable(link.value)) params[link.route.param] = link.value;
   else if (link.value) log('handleUrl: ', 'unusable link token');
   navigation.reset({ index: 0, routes: [{ name: link.route.page, params }] });
+  return true;
 }
 
 // Lives inside the navigation container, beside the drawer, so its reset acts on the root.
@@ -33,7 +35,7 @@ export function DeeplinkService() {
     let mounted = true;
     Linking.getInitialURL()
       .then((url) => {
-        if (mounted && url) handleUrl(url, navigation);
+        if (mounted && url && handleUrl(url, navigation)) forgetLaunchLink();
       })
       .catch(() => log('getInitialURLError: ', 'no launch link'));
     const subscription = Linking.addEventListener('url', ({ url }) => {
