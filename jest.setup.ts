@@ -47,3 +47,12 @@ jest.mock('expo-localization', () => ({
 
 // The app silences diagnostics at its entry; tests do the same.
 console.log = () => {};
+
+// The drawer library still uses a React Native API that now warns on load; the warning says
+// nothing about our code.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RootState } from '../../core/store';
@@ -30,7 +30,7 @@ async function renderHeader(props: BasicHeaderProps, logo?: string) {
   ).then(async (result) => {
     // Open the header's screen on top of another, so that going back can be seen.
     await waitFor(() => expect(result.navigation.isReady()).toBe(true));
-    result.navigation.navigate('StackComponent', { screen: 'Home' });
+    await act(async () => result.navigation.navigate('StackComponent', { screen: 'Home' }));
     await waitFor(() => expect(stackRouteNames(result.navigation)).toEqual(['Start', 'Home']));
     return result;
   });
@@ -137,9 +137,11 @@ describe('BasicHeader', () => {
   it('shows the logo stored after the header was drawn', async () => {
     const { store } = await renderHeader({ type: 'basic', notificationCount: 0 });
     expect(screen.getByTestId('logo-white')).toBeOnTheScreen();
-    store.dispatch({
-      type: 'other/setCompanyProperties',
-      payload: { dashboardLogoPath: 'https://cdn.example.test/l.png' },
+    await act(async () => {
+      store.dispatch({
+        type: 'other/setCompanyProperties',
+        payload: { dashboardLogoPath: 'https://cdn.example.test/l.png' },
+      });
     });
     expect(await screen.findByTestId('company-logo')).toHaveProp('source', {
       uri: 'https://cdn.example.test/l.png',
