@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { RankChip } from '../LeaderboardListItem/RankChip';
 import { isOwnRow, rowColors, rowPicture } from '../LeaderboardListItem/rows';
 import { textOf } from '../recordValues';
+import { RowCard } from '../LeaderboardListItem/RowCard';
 import { styles } from './styles';
 import { shownTotal } from './total';
 
@@ -33,14 +34,7 @@ export function CompetitionLeaderboardListItem({
   const own = isOwnRow(index, userIndex);
   const c = rowColors(own);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: c.card },
-        c.border ? { borderWidth: 1, borderColor: c.border } : null,
-      ]}
-      testID="leaderboard-row"
-    >
+    <RowCard colors={c} style={styles.card}>
       <View style={styles.who}>
         <RankChip rank={rank} color={c.chip} textColor={c.chipText} />
         <Image source={{ uri: rowPicture(image) }} style={styles.picture} testID="row-picture" />
@@ -53,6 +47,6 @@ export function CompetitionLeaderboardListItem({
           {`${t('common:total')}: ${shownTotal(totalString)}`}
         </Text>
       </View>
-    </View>
+    </RowCard>
   );
 }

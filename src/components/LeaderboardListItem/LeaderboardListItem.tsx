@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { textOf } from '../recordValues';
 import { RankChip } from './RankChip';
 import { isOwnRow, rowColors } from './rows';
+import { RowCard } from './RowCard';
 import { styles } from './styles';
 
 export interface LeaderboardListItemProps {
@@ -29,14 +30,7 @@ export function LeaderboardListItem({
   const own = isOwnRow(itemIndex, userIndex);
   const c = rowColors(own);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: c.card },
-        c.border ? { borderWidth: 1, borderColor: c.border } : null,
-      ]}
-      testID="leaderboard-row"
-    >
+    <RowCard colors={c} style={styles.card}>
       <View style={styles.top}>
         <Text style={[styles.name, { color: c.name }]} numberOfLines={2}>
           {own ? t('mobile:myself') : textOf(displayName)}
@@ -49,6 +43,6 @@ export function LeaderboardListItem({
         )}
         <Text style={[styles.points, { color: c.points }]}>{textOf(point)}</Text>
       </View>
-    </View>
+    </RowCard>
   );
 }

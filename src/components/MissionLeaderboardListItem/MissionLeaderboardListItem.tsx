@@ -6,6 +6,7 @@ import { isOwnRow, rowColors, rowPicture } from '../LeaderboardListItem/rows';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
 import { textOf } from '../recordValues';
 import { completionPercent } from './completion';
+import { RowCard } from '../LeaderboardListItem/RowCard';
 import { styles } from './styles';
 
 export interface MissionLeaderboardListItemProps {
@@ -34,14 +35,7 @@ export function MissionLeaderboardListItem({
   const own = isOwnRow(index, userIndex);
   const c = rowColors(own);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: c.card },
-        c.border ? { borderWidth: 1, borderColor: c.border } : null,
-      ]}
-      testID="leaderboard-row"
-    >
+    <RowCard colors={c} style={styles.card}>
       <View style={styles.upper}>
         <View style={styles.who}>
           <RankChip rank={rank} color={c.chip} textColor={c.chipText} />
@@ -56,6 +50,6 @@ export function MissionLeaderboardListItem({
         </Text>
       </View>
       <ProgressBar percent={completionPercent(tempPercentage)} height={8} color="#54D19C" />
-    </View>
+    </RowCard>
   );
 }
