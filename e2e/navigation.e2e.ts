@@ -176,6 +176,24 @@ test('a used sign-in link leaves the address, so sign-out holds across a reload'
   await expect(tabs(page)).toHaveCount(0);
 });
 
+test('a guarded version check does not undo a sign-in by link', async ({ page }) => {
+  await serveLinkHost(page);
+  const token = await services.token();
+  // A service may refuse the version check to a caller without a token.
+  await services.fault({
+    service: 'auth',
+    path: 'auth/versions',
+    kind: 'status',
+    status: 401,
+    count: -1,
+  });
+  await page.goto(`${LINK_ORIGIN}/login?token=${encodeURIComponent(token)}`);
+  await expect(tabs(page)).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(tabs(page)).toBeVisible();
+  expect(await services.requests({ path: 'auth/versions' })).not.toHaveLength(0);
+});
+
 test('a refused sign-in link leaves the stored token and signs nobody in', async ({ page }) => {
   await serveLinkHost(page);
   const stored = await signedInAs(page);

@@ -77,7 +77,12 @@ export const UPDATE_MESSAGE = 'Lütfen uygulamayı son sürüme güncelleyiniz.'
 
 export async function checkVersion(language?: string | null): Promise<void> {
   try {
-    const { data } = await RequestService.get<VersionsAnswer>('auth', 'auth/versions', language);
+    // Sent as the request service sends it, but without its sign-out on 401: a service that
+    // guards this call would otherwise sign out a user whose link sign-in has just succeeded.
+    const { data } = await callService<VersionsAnswer>('auth', 'auth/versions', {
+      auth: { kind: 'stored' },
+      language: language ?? null,
+    });
     if (isNewerVersion(data?.mobile_version)) {
       showAlert(UPDATE_TITLE, UPDATE_MESSAGE, [{ text: i18n.t('mobile:okay') }]);
     }
@@ -138,7 +143,8 @@ async function signIn(
   try {
     const response = await callService<CompanyModulesAnswer>('user', 'Company/modules', {
       auth: { kind: 'token', token },
-      language,
+      // Always carries "X-Culture", "tr-TR" while no language is detected yet.
+      language: language ?? null,
     });
     answer = response.data;
   } catch (error) {
