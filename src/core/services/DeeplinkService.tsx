@@ -14,14 +14,18 @@ export { isUniversalScheme, parseUrl } from './deeplink';
 type RootNavigation = NavigationProp<DrawerParamList>;
 
 // Replaces the whole navigation state with a fresh main stack that signs in with the link's
-// token. A token that is not a live JWT is dropped, so the stack falls back to the stored one.
+// token. A link whose token is not a live JWT is ignored, so the open screens and the signed-in
+// state stay as they were.
 export function handleUrl(url: string, navigation: RootNavigation): boolean {
   if (!isOwnLink(url)) return false;
   const link = parseUrl(url);
   if (!link) return false;
   const params: StackComponentParams = { screen: link.route.screen };
   if (isLinkTokenUsable(link.value)) params[link.route.param] = link.value;
-  else if (link.value) log('handleUrl: ', 'unusable link token');
+  else if (link.value) {
+    log('handleUrl: ', 'unusable link token');
+    return false;
+  }
   navigation.reset({ index: 0, routes: [{ name: link.route.page, params }] });
   return true;
 }

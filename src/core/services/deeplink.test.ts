@@ -59,7 +59,7 @@ describe('link tokens', () => {
     expect(isLinkTokenUsable(token)).toBe(usable);
   });
 
-  it('resets to a fresh main stack carrying a live token only', () => {
+  it('resets to a fresh main stack carrying a live token, and ignores a link with a dead one', () => {
     const token = freshToken();
     const reset = jest.fn();
     const navigation = { reset } as unknown as Parameters<typeof handleUrl>[1];
@@ -77,7 +77,6 @@ describe('link tokens', () => {
           routes: [{ name: 'StackComponent', params: { screen: 'TabBar', auth: token } }],
         },
       ],
-      [{ index: 0, routes: [{ name: 'StackComponent', params: { screen: 'TabBar' } }] }],
       [{ index: 0, routes: [{ name: 'StackComponent', params: { screen: 'TabBar' } }] }],
     ]);
   });
