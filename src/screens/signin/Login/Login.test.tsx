@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -220,6 +220,30 @@ describe('one company through to signed in', () => {
     await user.type(screen.getByPlaceholderText('Password'), 'pass1234');
     await press('Login');
     expect(network.calls('Auth/login')[0].headers.Authorization).toBe('Bearer null');
+  });
+  it('completes a sign-in whose screen was left while it ran', async () => {
+    let answerCulture: (reply: Reply) => void = () => {};
+    network = services({
+      'User/culture-info': () => new Promise<Reply>((resolve) => (answerCulture = resolve)),
+    });
+    const { store, navigation } = await renderLogin();
+    await typeEmail('ada@example.com');
+    await press('Continue');
+    await user.type(screen.getByPlaceholderText('Password'), 'pass1234');
+    await press('Login');
+    expect(network.calls('User/culture-info')).toHaveLength(1);
+
+    // Leaving the sign-in screen removes it from the stack.
+    await act(async () =>
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'ForgotPassword', params: { guestToken: null } }],
+      }),
+    );
+    expect(screen.queryByPlaceholderText('Password')).toBeNull();
+    await act(async () => answerCulture({ status: 200, body: {} }));
+    await waitFor(() => expect(store.getState().other.isSignedIn).toBe(true));
+    expect(await getCredentials()).toBe(USER_TOKEN);
   });
 });
 

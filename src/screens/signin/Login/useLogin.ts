@@ -162,14 +162,17 @@ export function useLogin() {
       failSignIn(error);
       return;
     }
-    if (!mounted.current) return;
-    choice.current += 1;
-    companyRef.current = null;
-    setEmail('');
-    setPassword('');
-    setGuestToken(null);
-    setCompanyId(null);
-    setIsCompanyFound(false);
+    // A screen left during the sequence has no form to clear, but the sign-in that the user asked
+    // for still completes: its token is stored and registered.
+    if (mounted.current) {
+      choice.current += 1;
+      companyRef.current = null;
+      setEmail('');
+      setPassword('');
+      setGuestToken(null);
+      setCompanyId(null);
+      setIsCompanyFound(false);
+    }
     dispatch(setIsSignedIn(true));
   };
 
