@@ -5,7 +5,7 @@ import { HttpError, integerField, jsonBody, singleHeader, textField } from '../h
 import { issueGuestToken, issueUserToken, requireGuest, type DemoContext } from '../session';
 
 const API = '/api/v1';
-const CLIENT_INFO = /^(android|ios|web|windows|macos)-\d+(\.\d+)*$/;
+const CLIENT_INFO = /^(android|ios|web)-\d+(\.\d+)*$/;
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+$/;
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext): void {
