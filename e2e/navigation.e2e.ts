@@ -87,6 +87,10 @@ test('a stored session opens the tabs and registers the push token', async ({ pa
     body: { firebaseToken: PUSH_TOKEN },
   });
   expect(bearer(registration)).toBe(`Bearer ${token}`);
+  const [modules] = await services.requests({ path: 'Company/modules' });
+  for (const request of [modules, registration]) {
+    expect(request.headers['x-culture']).toBe('en-US');
+  }
   const state = await (await fetch(`${CONTROL}/state`)).json();
   expect(state.users.find((u: { email: string }) => u.email === 'ada@example.com')).toMatchObject({
     firebaseToken: PUSH_TOKEN,
