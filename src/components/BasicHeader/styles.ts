@@ -34,6 +34,10 @@ export const styles = StyleSheet.create({
     fontWeight: '800',
     fontFamily: fonts.mainFont,
     fontSize: RFValue(24),
+    // A long title wraps between the buttons rather than pushing the bell off the row.
+    flexShrink: 1,
+    textAlign: 'center',
+    marginHorizontal: 10,
   },
   right: { flexDirection: 'row', alignItems: 'center' },
   placeholder: { width: 30, height: 30 },

@@ -29,6 +29,10 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.mainFont,
     fontSize: RFValue(26),
     lineHeight: 32,
+    // A long title ("Конфиденциальность") wraps inside the drawer instead of pushing its link
+    // glyph past the drawer's edge, where it would show over the screen while the menu is shut.
+    flexShrink: 1,
+    minWidth: 0,
   },
   linkText: { marginRight: 10 },
   signOutText: { marginLeft: 15 },

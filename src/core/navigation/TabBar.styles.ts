@@ -6,6 +6,11 @@ export const ACTIVE_TINT = '#FD9225';
 export const INACTIVE_TINT = '#313232';
 export const ADD_GRADIENT = ['#FF9200', '#FFFFFF'] as const;
 
+// A long label takes a second line on a phone. A browser clamps lines only by capping the
+// text at its box's width, which would undo the label's reach over the button's inner spacing;
+// no label there runs past two lines at this width, so it is left unclamped.
+export const LABEL_LINES = Platform.OS === 'web' ? undefined : 2;
+
 export const styles = StyleSheet.create({
   bar: {
     backgroundColor: '#FFFFFF',
@@ -21,7 +26,12 @@ export const styles = StyleSheet.create({
   label: {
     fontSize: 11,
     fontWeight: '600',
+    textAlign: 'center',
     paddingBottom: Platform.OS === 'android' ? 13 : 0,
+    // The whole width of the tab, over its button's inner spacing of 5: one long word such as
+    // "Entraînement" then fits without being broken.
+    alignSelf: 'stretch',
+    marginHorizontal: -5,
   },
   addBarButtonTouch: {
     width: 70,

@@ -3,13 +3,14 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { useAppSelector } from '../store';
 import type { CompanyProperties } from '../store';
 import { EducationIcon, HomeIcon, ObjectivesIcon, ProfileIcon } from './icons';
 import { Tab } from './navigators';
 import { AddPage, Education, Home, Objectives, Profile } from './screens';
-import { ACTIVE_TINT, ADD_GRADIENT, INACTIVE_TINT, styles } from './TabBar.styles';
+import { ACTIVE_TINT, ADD_GRADIENT, INACTIVE_TINT, LABEL_LINES, styles } from './TabBar.styles';
 
 // The service sends a boolean, but a 1 means the same.
 export function hasActivityModule(properties: CompanyProperties | null | undefined): boolean {
@@ -41,6 +42,17 @@ const objectivesIcon = ({ color }: IconProps) => <ObjectivesIcon color={color} /
 const educationIcon = ({ color }: IconProps) => <EducationIcon color={color} />;
 const profileIcon = ({ color }: IconProps) => <ProfileIcon color={color} />;
 
+// The navigator's own label keeps to one line and cuts a longer text ("I miei obiettivi",
+// "Strona główna"); this one takes a second line instead.
+const tabLabel = (text: string) =>
+  function TabLabel({ color }: IconProps) {
+    return (
+      <Text style={[styles.label, { color }]} numberOfLines={LABEL_LINES}>
+        {text}
+      </Text>
+    );
+  };
+
 export function TabBar() {
   const { t } = useTranslation(['mobile', 'common']);
   const properties = useAppSelector((state) => state.other.companyProperties);
@@ -64,7 +76,7 @@ export function TabBar() {
         component={Home}
         options={{
           tabBarButtonTestID: 'tab-Home',
-          tabBarLabel: t('mobile:home'),
+          tabBarLabel: tabLabel(t('mobile:home')),
           tabBarIcon: homeIcon,
         }}
       />
@@ -73,7 +85,7 @@ export function TabBar() {
         component={Objectives}
         options={{
           tabBarButtonTestID: 'tab-Objectives',
-          tabBarLabel: t('mobile:goals'),
+          tabBarLabel: tabLabel(t('mobile:goals')),
           tabBarIcon: objectivesIcon,
         }}
       />
@@ -95,7 +107,7 @@ export function TabBar() {
         component={Education}
         options={{
           tabBarButtonTestID: 'tab-Education',
-          tabBarLabel: t('mobile:training'),
+          tabBarLabel: tabLabel(t('mobile:training')),
           tabBarIcon: educationIcon,
         }}
       />
@@ -104,7 +116,7 @@ export function TabBar() {
         component={Profile}
         options={{
           tabBarButtonTestID: 'tab-Profile',
-          tabBarLabel: t('mobile:profile'),
+          tabBarLabel: tabLabel(t('mobile:profile')),
           tabBarIcon: profileIcon,
         }}
       />

@@ -53,6 +53,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.mainFont,
     color: '#000000',
+    // Leaves room for the longest prompt ("Будь ласка, введіть вашу електронну адресу") beside
+    // the glyph on a 375-wide screen.
+    fontSize: 13,
     // Android's field brings its own inner space.
     padding: Platform.select({ android: 0, default: 15 }),
     paddingHorizontal: 10,

@@ -17,7 +17,7 @@ import { LanguagePicker } from '../../../components';
 import { LogoWhite } from '../../../components/icons/LogoWhite';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { gradientPoints, LAST_PAGE, pageAt, welcomePages } from './pages';
-import { styles } from './styles';
+import { styles, TITLE_LINES } from './styles';
 
 export type WelcomeProps = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 
@@ -70,7 +70,7 @@ export function Welcome({ navigation }: WelcomeProps) {
               >
                 <Text
                   style={styles.title}
-                  numberOfLines={1}
+                  numberOfLines={TITLE_LINES}
                   adjustsFontSizeToFit
                   accessibilityRole="header"
                 >

@@ -1,10 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { colors, fonts, RFValue } from '../../../core/utils';
 
 const { height } = Dimensions.get('window');
 
 export const DOT_SIZE = 20;
+
+// Phones shrink a long title to stay on one line; a browser cannot shrink text to fit, so there
+// the title takes further lines rather than being cut with an ellipsis.
+export const TITLE_LINES = Platform.OS === 'web' ? undefined : 1;
 
 export const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.whiteColor },
