@@ -44,7 +44,8 @@ export async function signOut(dispatch: AppDispatch = getStore().dispatch): Prom
     }
   }
   await removeCredentials();
-  dispatch(setIsSignedIn(false));
+  // The last user's values go before the flag, so the signed-out screens never see them.
   dispatch(resetUser());
   dispatch(resetCompanyProperties());
+  dispatch(setIsSignedIn(false));
 }

@@ -30,6 +30,11 @@ describe('BasicButton', () => {
     expect(screen.getByRole('button', { name: '1250' })).toBeOnTheScreen();
   });
 
+  it.each([null, Number.NaN])('shows a %p label from a record as no text', async (value) => {
+    await render(<BasicButton buttonText={value as unknown as string} />);
+    expect(screen.queryByText(String(value))).toBeNull();
+  });
+
   it.each(['basic', 'withLeftIcon', 'other'])(
     'while loading shows only the spinner, whatever the type (%s)',
     async (type) => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/utils';
+import { textOf } from '../recordValues';
 import { styles } from './styles';
 
 export type BasicButtonType = 'basic' | 'withLeftIcon';
@@ -54,7 +55,7 @@ export function BasicButton({
       />
     );
   }
-  const label = String(buttonText);
+  const label = textOf(buttonText);
   if (type === 'basic') {
     return (
       <TouchableOpacity

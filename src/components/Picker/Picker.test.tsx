@@ -28,6 +28,20 @@ describe('Picker', () => {
     await expect(optionLabels('All')).resolves.toEqual(['All']);
   });
 
+  it.each([
+    ['no list at all', null, ['Select']],
+    ['a record instead of a list', { name: 'Sales', id: 5 }, ['Select']],
+    [
+      'null entries and entries without an id',
+      [null, { name: 'Sales', id: 5 }, { name: 'X' }, 'Y'],
+      ['Select', 'Sales'],
+    ],
+    ['a name that is not a text', [{ name: { tr: 'Satış' }, id: 5 }], ['Select', '']],
+  ])('with %s offers what it can and never fails', async (_, items, labels) => {
+    await renderPicker({ items: items as unknown as PickerProps['items'], value: 0 });
+    await expect(optionLabels('Select')).resolves.toEqual(labels);
+  });
+
   it('shows the entry of the current value, also when it is written as text', async () => {
     await renderPicker({ value: '7' });
     expect(screen.getByDisplayValue('Support')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
+import { fieldsOf, textOf } from '../recordValues';
 import { LIST_TEXT, selectStyle, styles } from './styles';
 
 export type PickerValue = string | number;
@@ -29,8 +30,15 @@ export const PLACEHOLDER_VALUE = 0;
 const EMPTY: readonly PickerRecord[] = [];
 const noop = () => {};
 
-export function getItems(items: readonly PickerRecord[]): Item[] {
-  return items.map((item) => ({ label: item.name, value: item.id, color: LIST_TEXT }));
+// One entry per record with a usable id; a list or record of the wrong shape from a service
+// gives fewer entries, never a crash.
+export function getItems(items: unknown): Item[] {
+  if (!Array.isArray(items)) return [];
+  return items.flatMap((item) => {
+    const { id, name } = fieldsOf(item);
+    const usable = typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
+    return usable ? [{ label: textOf(name), value: id, color: LIST_TEXT }] : [];
+  });
 }
 
 // Loose on purpose: the services give ids as numbers and the select may hand them back as text.

@@ -177,16 +177,17 @@ describe('SideMenu', () => {
     await expect(secureStore.getItem('token')).resolves.toBeNull();
   });
 
-  it('a second press while signing out starts no second sequence', async () => {
-    let answer: (reply: Reply) => void = () => {};
-    handler = () => new Promise((resolve) => (answer = resolve));
+  it('a second press while signing out starts a second sequence, and both end signed out', async () => {
+    const answers: ((reply: Reply) => void)[] = [];
+    handler = () => new Promise((resolve) => answers.push(resolve));
     await setCredentials(freshToken());
     const { store } = await renderMenu();
     const logout = screen.getByRole('button', { name: 'Logout' });
     await userEvent.press(logout);
     await userEvent.press(logout);
-    answer({ status: 200 });
+    await waitFor(() => expect(network.sent).toHaveLength(2));
+    for (const answer of answers) answer({ status: 200 });
     await waitFor(() => expect(store.getState().other.isSignedIn).toBe(false));
-    expect(network.sent).toHaveLength(1);
+    await expect(secureStore.getItem('token')).resolves.toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { Ionicons, MaterialIcons, Octicons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -46,7 +45,6 @@ export function SideMenu() {
   const { t, i18n } = useTranslation(['common', 'mobile']);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const signingOut = useRef(false);
   const urls = pageUrls(i18n.language);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
@@ -57,15 +55,10 @@ export function SideMenu() {
     closeDrawer();
   };
 
+  // A second press while one runs starts another sequence; each ends signed out.
   const onSignOut = async () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    try {
-      await signOut(dispatch);
-      closeDrawer();
-    } finally {
-      signingOut.current = false;
-    }
+    await signOut(dispatch);
+    closeDrawer();
   };
 
   return (
