@@ -9,6 +9,7 @@ import { useAppSelector } from '../../core/store';
 import { colors } from '../../core/utils';
 import { HamburgerMenuIcon } from '../icons/HamburgerMenuIcon';
 import { LogoWhite } from '../icons/LogoWhite';
+import { textOf } from '../recordValues';
 import { HEADER_ORANGE, styles } from './styles';
 
 export type BasicHeaderType = 'basic' | 'withHeader';
@@ -87,7 +88,7 @@ export function BasicHeader({
             </View>
           ) : (
             <Text style={styles.title} accessibilityRole="header">
-              {header ?? ''}
+              {textOf(header)}
             </Text>
           )}
 
