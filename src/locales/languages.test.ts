@@ -66,9 +66,19 @@ describe('the eight tables', () => {
     ['it', 'mobile:level_ending', 'Fine\u00a0Livello\u00a0{X}'],
     ['it', 'mobile:not_in_list.', 'Non sei in questa lista.'],
     [
+      'it',
+      'feed:warnings:warning1',
+      "I test sono progettati per essere completati in una sola sessione dopo aver premuto il pulsante di avvio per garantire risultati equi e salutari. Non ci sono opzioni per mettere in pausa, riprendere, ecc. <span class='fw-bold'> Una volta avviato il test, hai abbastanza tempo per completarlo. Non iniziare il test finché non sei sicuro. <span>",
+    ],
+    [
       'uk',
       'feed:warnings:warning3',
       'Якщо ви не впевнені у відповіді на будь-яке питання, ви можете залишити його без відповіді, використовуючи кнопку "Далі" нижче.',
+    ],
+    [
+      'uk',
+      'feed:warnings:warning4',
+      'Якщо з якої-небудь причини вам потрібно закрити тест до зазначеного часу, необхідно обов\'язково дійти до останнього питання, натиснувши кнопку "Далі" і натиснути кнопку "Завершити" для того, щоб ваши відповіді, дані до цього моменту, були записані.',
     ],
     ['uk', 'common:text_input_default_placeholder', 'Будь ласка, введіть текст опису'],
     ['de', 'login:sure_exit', ' Sie sind sicher, dass Sie beenden wollen?'],
