@@ -1,26 +1,16 @@
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { WelcomeArtFrame } from './WelcomeArtFrame';
 
 // Welcome page two: a ticked-off task list with a medal.
 export function CompleteMissionsImage(props: SvgProps) {
   return (
-    <Svg width={280} height={220} viewBox="0 0 280 220" {...props}>
-      <Defs>
-        <LinearGradient id="CompleteMissionsImage-warm" x1={0} y1={0} x2={1} y2={1}>
-          <Stop offset="0" stopColor="#F49D36" />
-          <Stop offset="1" stopColor="#F8521E" />
-        </LinearGradient>
-      </Defs>
-      <Ellipse cx={140} cy={204} rx={105} ry={10} fill="#FFE9D3" />
-      <Circle cx={140} cy={104} r={88} fill="#FFF4E8" />
+    <WelcomeArtFrame
+      gradientId="CompleteMissionsImage-warm"
+      ground={{ cy: 204, rx: 105, ry: 10 }}
+      halo={{ cy: 104, r: 88 }}
+      {...props}
+    >
       <Rect
         x={78}
         y={30}
@@ -66,6 +56,6 @@ export function CompleteMissionsImage(props: SvgProps) {
       <Path d="M52 60 l3 7 7 3 -7 3 -3 7 -3 -7 -7 -3 7 -3 Z" fill="#F49D36" />
       <Circle cx={226} cy={56} r={6} fill="#FD9225" />
       <Circle cx={58} cy={150} r={5} fill="#F8521E" />
-    </Svg>
+    </WelcomeArtFrame>
   );
 }

@@ -1,26 +1,16 @@
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { WelcomeArtFrame } from './WelcomeArtFrame';
 
 // Welcome page three: a leaderboard on a phone with a notification bell.
 export function DontSkipAnyDetailsImage(props: SvgProps) {
   return (
-    <Svg width={280} height={220} viewBox="0 0 280 220" {...props}>
-      <Defs>
-        <LinearGradient id="DontSkipAnyDetailsImage-warm" x1={0} y1={0} x2={1} y2={1}>
-          <Stop offset="0" stopColor="#F49D36" />
-          <Stop offset="1" stopColor="#F8521E" />
-        </LinearGradient>
-      </Defs>
-      <Ellipse cx={140} cy={204} rx={105} ry={10} fill="#FFE9D3" />
-      <Circle cx={140} cy={104} r={88} fill="#FFF4E8" />
+    <WelcomeArtFrame
+      gradientId="DontSkipAnyDetailsImage-warm"
+      ground={{ cy: 204, rx: 105, ry: 10 }}
+      halo={{ cy: 104, r: 88 }}
+      {...props}
+    >
       <Rect x={96} y={22} width={88} height={176} rx={16} fill="#53565A" />
       <Rect x={102} y={34} width={76} height={152} rx={10} fill="#FFFFFF" />
       <Rect x={126} y={27} width={28} height={4} rx={2} fill="#7A7D82" />
@@ -52,6 +42,6 @@ export function DontSkipAnyDetailsImage(props: SvgProps) {
       <Path d="M60 70 l3 7 7 3 -7 3 -3 7 -3 -7 -7 -3 7 -3 Z" fill="#F49D36" />
       <Circle cx={70} cy={150} r={6} fill="#FD9225" />
       <Circle cx={224} cy={150} r={5} fill="#F8521E" />
-    </Svg>
+    </WelcomeArtFrame>
   );
 }

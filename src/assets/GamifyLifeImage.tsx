@@ -1,26 +1,16 @@
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { WelcomeArtFrame } from './WelcomeArtFrame';
 
 // Welcome page one: a trophy on the winners' podium.
 export function GamifyLifeImage(props: SvgProps) {
   return (
-    <Svg width={280} height={220} viewBox="0 0 280 220" {...props}>
-      <Defs>
-        <LinearGradient id="GamifyLifeImage-gold" x1={0} y1={0} x2={1} y2={1}>
-          <Stop offset="0" stopColor="#F49D36" />
-          <Stop offset="1" stopColor="#F8521E" />
-        </LinearGradient>
-      </Defs>
-      <Ellipse cx={140} cy={200} rx={110} ry={12} fill="#FFE9D3" />
-      <Circle cx={140} cy={100} r={86} fill="#FFF4E8" />
+    <WelcomeArtFrame
+      gradientId="GamifyLifeImage-gold"
+      ground={{ cy: 200, rx: 110, ry: 12 }}
+      halo={{ cy: 100, r: 86 }}
+      {...props}
+    >
       <Rect x={70} y={150} width={46} height={46} rx={6} fill="#FFD2A6" />
       <Rect x={117} y={132} width={46} height={64} rx={6} fill="#FD9225" />
       <Rect x={164} y={162} width={46} height={34} rx={6} fill="#FFC48A" />
@@ -74,6 +64,6 @@ export function GamifyLifeImage(props: SvgProps) {
       />
       <Path d="M86 22 l3 7 7 3 -7 3 -3 7 -3 -7 -7 -3 7 -3 Z" fill="#F49D36" />
       <Path d="M200 18 l2.5 6 6 2.5 -6 2.5 -2.5 6 -2.5 -6 -6 -2.5 6 -2.5 Z" fill="#F8521E" />
-    </Svg>
+    </WelcomeArtFrame>
   );
 }
