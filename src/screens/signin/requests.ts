@@ -4,15 +4,9 @@ import { showMessage } from 'react-native-flash-message';
 import { getCredentials } from '../../core/credentials';
 import { errorStatus, log } from '../../core/log';
 import { push } from '../../core/platform/push';
-import { callService } from '../../core/services/RequestService';
-import {
-  type AppDispatch,
-  type CompanyProperties,
-  getStore,
-  setCompanyProperties,
-  setIsSignedIn,
-} from '../../core/store';
-import { getCultureCode } from '../../core/utils';
+import { sendCultureInfo } from '../../core/cultureInfo';
+import { callService, signOutOnUnauthorized } from '../../core/services/RequestService';
+import { type AppDispatch, type CompanyProperties, setCompanyProperties } from '../../core/store';
 
 // Fixed Turkish banner titles, whatever the UI language.
 export const NOT_FOUND_TITLE = 'Bunu bulamadık :(';
@@ -66,12 +60,7 @@ export async function getCompanyModules(token: string, dispatch: AppDispatch): P
 }
 
 export async function putCultureInfo(language: string | null | undefined): Promise<void> {
-  const token = await getCredentials();
-  await callService('user', 'User/culture-info', {
-    method: 'PUT',
-    body: { cultureInfo: getCultureCode(language) },
-    auth: { kind: 'token', token },
-  });
+  await sendCultureInfo(await getCredentials(), language);
 }
 
 export const signInRequests = { putMessageToken, getCompanyModules, putCultureInfo };
@@ -86,8 +75,7 @@ export function errorHandler(error: unknown, label: string): void {
   }
   if (status === 401) {
     log('401: Unauthorized');
-    const store = getStore();
-    if (store.getState().other.isSignedIn) store.dispatch(setIsSignedIn(false));
+    signOutOnUnauthorized(error);
     return;
   }
   showBanner(GENERIC_ERROR_TITLE, 'error');
