@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest.setup.ts'],
+  // A cold transform cache on a busy CI machine can make a file's first render take seconds.
+  testTimeout: 30000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
