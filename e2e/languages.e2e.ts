@@ -38,6 +38,25 @@ function cutTexts(page: Page, within = 'body') {
   });
 }
 
+// Words split across two lines: a word whose own range covers more than one line box.
+function brokenWords(page: Page, within: string) {
+  return page.locator(within).evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (tops.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
 // Prompts wider than the field that shows them: a field never wraps its prompt.
 function cutPlaceholders(page: Page) {
   return page.evaluate(() => {
@@ -159,6 +178,7 @@ test('signed in, each of the eight languages reads through the tabs and the side
     ).toBeVisible();
     expect(await outsideDrawer(page), code).toEqual([]);
     expect(await cutTexts(page, '[data-testid="drawer-panel"]'), code).toEqual([]);
+    expect(await brokenWords(page, '[data-testid="drawer-panel"]'), code).toEqual([]);
     expect(await cutTexts(page, '[role="tablist"]'), code).toEqual([]);
     await page.close();
   }

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts } from '../../core/utils';
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -10,7 +12,15 @@ export const styles = StyleSheet.create({
     marginTop: 20,
     paddingHorizontal: 10,
   },
-  field: { flex: 1, color: '#000000', marginRight: 5 },
+  // Sized like the sign-in screen's e-mail row above it; the web draws a bare field with no padding.
+  field: {
+    flex: 1,
+    color: '#000000',
+    marginRight: 5,
+    fontFamily: fonts.mainFont,
+    fontSize: 16,
+    paddingVertical: 15,
+  },
   image: { resizeMode: 'contain', alignSelf: 'center' },
   link: { color: '#AFAFB1', fontWeight: '500', textAlign: 'center' },
 });

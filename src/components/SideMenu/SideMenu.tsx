@@ -1,13 +1,14 @@
 import { Ionicons, MaterialIcons, Octicons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { config } from '../../core/config';
 import { signOut } from '../../core/signOut';
 import { useAppDispatch } from '../../core/store';
 import { colors } from '../../core/utils';
+import { FitText } from './FitText';
 import { openLink } from './openLink';
 import { styles } from './styles';
 
@@ -34,7 +35,7 @@ function OpenURLButton({ url, title }: { url: string; title: string }) {
       style={styles.row}
       onPress={onPress}
     >
-      <Text style={[styles.text, styles.linkText]}>{title}</Text>
+      <FitText style={[styles.text, styles.linkText]}>{title}</FitText>
       <Octicons name="link-external" size={20} color={colors.whiteColor} />
     </TouchableOpacity>
   );
@@ -75,7 +76,7 @@ export function SideMenu() {
       <OpenURLButton url={urls.support} title={t('mobile:support')} />
       <OpenURLButton url={urls.privacy} title={t('mobile:privacy')} />
       <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onSettings}>
-        <Text style={styles.text}>{t('mobile:settings')}</Text>
+        <FitText style={[styles.text]}>{t('mobile:settings')}</FitText>
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
@@ -84,7 +85,7 @@ export function SideMenu() {
         onPress={onSignOut}
       >
         <MaterialIcons name="logout" size={35} color={colors.whiteColor} />
-        <Text style={[styles.text, styles.signOutText]}>{t('common:logout')}</Text>
+        <FitText style={[styles.text, styles.signOutText]}>{t('common:logout')}</FitText>
       </TouchableOpacity>
     </View>
   );

@@ -29,8 +29,8 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.mainFont,
     fontSize: RFValue(26),
     lineHeight: 32,
-    // A long title ("Конфиденциальность") wraps inside the drawer instead of pushing its link
-    // glyph past the drawer's edge, where it would show over the screen while the menu is shut.
+    // A long title wraps (or shrinks, for one long word) inside the drawer instead of pushing its
+    // link glyph past the drawer's edge, where it would show over the screen while the menu is shut.
     flexShrink: 1,
     minWidth: 0,
   },

@@ -1,0 +1,20 @@
+import { fitFontSize } from './FitText';
+
+describe('fitFontSize', () => {
+  it.each([
+    ['a line that fits keeps its size', 26, 240, 200, 26],
+    ['half a point of rounding still fits', 26, 240, 240.4, 26],
+    ['a word too wide shrinks in proportion, to the half point below', 26, 240, 280, 22],
+    ['never below the floor', 26, 100, 400, 15.6],
+    ['before any layout (no room yet) nothing changes', 26, 0, 280, 26],
+    ['an unreadable measure changes nothing', 26, Number.NaN, 280, 26],
+  ])('%s', (_label, size, room, needed, expected) => {
+    expect(fitFontSize(size, room, needed, 15.6)).toBe(expected);
+  });
+
+  it('is stable: the size it gives fits on the next pass', () => {
+    const first = fitFontSize(26, 240, 280, 10);
+    const neededAtFirst = (280 * first) / 26;
+    expect(fitFontSize(first, 240, neededAtFirst, 10)).toBe(first);
+  });
+});
