@@ -2,6 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -53,6 +54,13 @@ const tabLabel = (text: string) =>
     );
   };
 
+type IconTab = 'Home' | 'Objectives' | 'Education' | 'Profile';
+const tabOptions = (name: IconTab, label: string, icon: (props: IconProps) => ReactElement) => ({
+  tabBarButtonTestID: `tab-${name}`,
+  tabBarLabel: tabLabel(label),
+  tabBarIcon: icon,
+});
+
 export function TabBar() {
   const { t } = useTranslation(['mobile', 'common']);
   const properties = useAppSelector((state) => state.other.companyProperties);
@@ -74,20 +82,12 @@ export function TabBar() {
       <Tab.Screen
         name="Home"
         component={Home}
-        options={{
-          tabBarButtonTestID: 'tab-Home',
-          tabBarLabel: tabLabel(t('mobile:home')),
-          tabBarIcon: homeIcon,
-        }}
+        options={tabOptions('Home', t('mobile:home'), homeIcon)}
       />
       <Tab.Screen
         name="Objectives"
         component={Objectives}
-        options={{
-          tabBarButtonTestID: 'tab-Objectives',
-          tabBarLabel: tabLabel(t('mobile:goals')),
-          tabBarIcon: objectivesIcon,
-        }}
+        options={tabOptions('Objectives', t('mobile:goals'), objectivesIcon)}
       />
       {withAdd ? (
         <Tab.Screen
@@ -105,20 +105,12 @@ export function TabBar() {
       <Tab.Screen
         name="Education"
         component={Education}
-        options={{
-          tabBarButtonTestID: 'tab-Education',
-          tabBarLabel: tabLabel(t('mobile:training')),
-          tabBarIcon: educationIcon,
-        }}
+        options={tabOptions('Education', t('mobile:training'), educationIcon)}
       />
       <Tab.Screen
         name="Profile"
         component={Profile}
-        options={{
-          tabBarButtonTestID: 'tab-Profile',
-          tabBarLabel: tabLabel(t('mobile:profile')),
-          tabBarIcon: profileIcon,
-        }}
+        options={tabOptions('Profile', t('mobile:profile'), profileIcon)}
       />
     </Tab.Navigator>
   );
