@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 // The size at which a line that needs `needed` points fits into `room`, never larger than `size`
@@ -23,6 +23,16 @@ export function FitText({ style, children }: { style: TextStyle[]; children: Rea
   const size = fit.text === children ? fit.size : base;
   const scale = { fontSize: size, lineHeight: flat.lineHeight && (flat.lineHeight * size) / base };
 
+  const measure = () => {
+    const element = Platform.OS === 'web' ? (ref.current as unknown as HTMLElement | null) : null;
+    if (!element) return;
+    const next = fitFontSize(size, element.clientWidth, element.scrollWidth, base * 0.6);
+    if (next !== size) setFit({ text: children, size: next });
+  };
+  // A new text of the same box size brings no layout event, so it is measured here as well.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(measure, [children, size]);
+
   if (Platform.OS !== 'web') {
     const words = typeof children === 'string' ? children.trim().split(/\s+/).length : 1;
     return (
@@ -31,14 +41,8 @@ export function FitText({ style, children }: { style: TextStyle[]; children: Rea
       </Text>
     );
   }
-  const onLayout = () => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!element) return;
-    const next = fitFontSize(size, element.clientWidth, element.scrollWidth, base * 0.6);
-    if (next !== size) setFit({ text: children, size: next });
-  };
   return (
-    <Text ref={ref} style={[style, keepWords, scale]} onLayout={onLayout}>
+    <Text ref={ref} style={[style, keepWords, scale]} onLayout={measure}>
       {children}
     </Text>
   );
