@@ -38,6 +38,7 @@ export const MESSAGES = {
   clientInfo: 'The Client-Info header is missing or malformed.',
   culture: 'Unsupported culture.',
   notFound: 'Not found.',
+  wrongMethod: 'Method not allowed.',
 } as const;
 
 export interface LoginType {

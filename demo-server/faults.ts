@@ -8,6 +8,10 @@ import { pathMatches, type DemoState } from './state';
 export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop';
 const KINDS: readonly FaultKind[] = ['status', 'delay', 'malformed', 'drop'];
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+// What an error answer carries: the service's own message, nothing (as many gateways and token
+// checks answer) or a proxy's HTML page.
+export type FaultBody = 'message' | 'empty' | 'html';
+const BODIES: readonly FaultBody[] = ['message', 'empty', 'html'];
 
 export interface Fault {
   id: number;
@@ -17,6 +21,7 @@ export interface Fault {
   kind: FaultKind;
   status?: number;
   message?: string;
+  body?: FaultBody;
   delayMs?: number;
   /** Calls still to be hit; -1 for unlimited. */
   count: number;
@@ -25,6 +30,7 @@ export interface Fault {
 export function parseFault(body: unknown): Omit<Fault, 'id'> {
   if (!isRecord(body)) throw new HttpError(400, 'Body must be a JSON object.');
   const { service, method, path, kind, status, message, delayMs, count } = body;
+  const answer = body.body;
 
   if (typeof service !== 'string' || !SERVICE_KEYS.includes(service as ServiceKey)) {
     throw new HttpError(400, `service must be one of ${SERVICE_KEYS.join(', ')}.`);
@@ -49,6 +55,8 @@ export function parseFault(body: unknown): Omit<Fault, 'id'> {
   }
   if (message !== undefined && typeof message !== 'string')
     throw new HttpError(400, 'message must be a text.');
+  if (answer !== undefined && !BODIES.includes(answer as FaultBody))
+    throw new HttpError(400, `body must be one of ${BODIES.join(', ')}.`);
   if (
     kind === 'delay' &&
     (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)
@@ -67,6 +75,7 @@ export function parseFault(body: unknown): Omit<Fault, 'id'> {
     kind: kind as FaultKind,
     status: kind === 'status' ? ((status as number | undefined) ?? 500) : undefined,
     message: message as string | undefined,
+    body: kind === 'status' ? ((answer as FaultBody | undefined) ?? 'message') : undefined,
     delayMs: kind === 'delay' ? (delayMs as number) : undefined,
     count: n as number,
   };
@@ -110,9 +119,11 @@ export async function applyFaults(
 
   switch (final.kind) {
     case 'status':
-      reply
-        .code(final.status ?? 500)
-        .send({ Message: final.message ?? `Injected fault: HTTP ${final.status}.` });
+      reply.code(final.status ?? 500);
+      if (final.body === 'empty') reply.send();
+      else if (final.body === 'html')
+        reply.type('text/html').send(`<html><body><h1>${final.status} Error</h1></body></html>`);
+      else reply.send({ Message: final.message ?? `Injected fault: HTTP ${final.status}.` });
       break;
     case 'malformed':
       // A string payload with a JSON content type goes out as it is, unserialised.

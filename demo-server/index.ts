@@ -134,7 +134,23 @@ async function buildService(
     if (status >= 500) app.log.error(error);
     reply.code(status).send({ Message: status >= 500 ? 'Internal server error.' : error.message });
   });
-  app.setNotFoundHandler((_request, reply) => {
+  // A known path called with the wrong method answers 405, as a real service would, so that a
+  // wrong method is not mistaken for an unknown address.
+  const routes: { method: string; pattern: RegExp }[] = [];
+  app.addHook('onRoute', (route) => {
+    const escaped = route.url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const pattern = new RegExp(`^${escaped.replace(/:[^/]+/g, '[^/]+')}$`);
+    for (const method of [route.method].flat()) routes.push({ method, pattern });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    const [path] = request.url.split('?');
+    const allowed = routes
+      .filter((route) => route.method !== 'HEAD' && route.pattern.test(path))
+      .map((route) => route.method);
+    if (allowed.length > 0 && !allowed.includes(request.method)) {
+      reply.code(405).header('Allow', allowed.join(', ')).send({ Message: MESSAGES.wrongMethod });
+      return;
+    }
     reply.code(404).send({ Message: MESSAGES.notFound });
   });
 

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type RecordedRequest, services, test, withStoredLanguage } from './support';
+import {
+  expect,
+  type Fault,
+  type RecordedRequest,
+  services,
+  test,
+  withStoredLanguage,
+} from './support';
 
 const GUEST_PATH = 'Auth/3f2b8c1e-7a4d-4e9b-9c1a-5d6e7f8a9b0c';
 
@@ -155,15 +162,32 @@ test('an address of no company shows "company not found"', async ({ page }) => {
   await expect(page.getByPlaceholder('Username')).toHaveValue('nobody@example.com');
 });
 
-for (const [name, email, arm, title] of [
+const lookupFault = (fault: Partial<Fault>): Fault => ({
+  service: 'auth',
+  path: 'Auth/companies',
+  kind: 'status',
+  ...fault,
+});
+for (const [name, email, fault, title] of [
   ['a 404', 'missing@example.com', null, 'Bunu bulamadık :('],
-  ['a 500', 'ada@example.com', 'status', 'Bir şeyler ters gitti :('],
-  ['a malformed answer', 'ada@example.com', 'malformed', 'Bir şeyler ters gitti :('],
+  ['a 500', 'ada@example.com', lookupFault({}), 'Bir şeyler ters gitti :('],
+  [
+    "a proxy's HTML 502 page",
+    'ada@example.com',
+    lookupFault({ status: 502, body: 'html' }),
+    'Bir şeyler ters gitti :(',
+  ],
+  [
+    'a malformed answer',
+    'ada@example.com',
+    lookupFault({ kind: 'malformed' }),
+    'Bir şeyler ters gitti :(',
+  ],
 ] as const) {
   test(`the lookup failing with ${name} shows "${title}" and keeps the address`, async ({
     page,
   }) => {
-    if (arm) await services.fault({ service: 'auth', path: 'Auth/companies', kind: arm });
+    if (fault) await services.fault(fault);
     await openSignIn(page);
     await lookUp(page, email);
     await expect(banner(page, title)).toBeVisible();
@@ -186,6 +210,26 @@ test('a refused password shows the service message and keeps the password', asyn
   await page.getByPlaceholder('Password').fill('pass1234');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('a login refused with a bare 401 shows the general banner and keeps what was typed', async ({
+  page,
+}) => {
+  await services.fault({
+    service: 'auth',
+    path: 'Auth/login',
+    kind: 'status',
+    status: 401,
+    body: 'empty',
+  });
+  await openSignIn(page);
+  await lookUp(page, 'ada@example.com');
+  await page.getByPlaceholder('Password').fill('pass1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(banner(page, 'Bir şeyler ters gitti :(')).toBeVisible();
+  await expect(page.getByPlaceholder('Password')).toHaveValue('pass1234');
+  await expect(page.getByPlaceholder('Username')).toHaveValue('ada@example.com');
+  expect(await storedToken(page)).toBeNull();
 });
 
 for (const [name, path] of [

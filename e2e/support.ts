@@ -19,6 +19,7 @@ export interface Fault {
   path: string;
   kind: 'status' | 'delay' | 'malformed' | 'drop';
   status?: number;
+  body?: 'message' | 'empty' | 'html';
   delayMs?: number;
   count?: number;
 }
