@@ -310,6 +310,10 @@ test('a failed reset keeps the address and the back tile returns to the sign-in 
 test('the Microsoft button only says it is coming soon', async ({ page }) => {
   await openSignIn(page);
   await lookUp(page, 'ada@example.com');
+  // The guest token is fetched after the button shows; count from when the lookups are done.
+  await expect
+    .poll(async () => (await services.requests({ service: 'auth', path: GUEST_PATH })).length)
+    .toBe(1);
   const before = (await services.requests()).length;
   await page.getByRole('button', { name: 'Login with Microsoft' }).click();
   await expect(banner(page, 'Çok Yakında Geliyor :)')).toBeVisible();
