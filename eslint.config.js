@@ -19,6 +19,36 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // The layers: the core knows nothing of the kit, the screens or the shell above it; the kit
+    // knows nothing of the screens or the shell; a screen takes only the route types of the shell.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/components', './src/screens', './src/navigation'],
+              message: 'The core sits below the kit, the screens and the shell.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/screens', './src/navigation'],
+              message: 'The kit sits below the screens and the shell.',
+            },
+            {
+              target: './src/screens',
+              from: './src/navigation',
+              except: ['./types.ts'],
+              message: 'A screen takes only the route types of the shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side tooling, never bundled into the app.
     files: ['demo-server/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

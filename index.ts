@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/core/App';
+import App from './src/App';
 import { appName } from './src/core/appName';
 import { log } from './src/core/log';
 import { push } from './src/core/platform/push';

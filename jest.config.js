@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // A cold transform cache on a busy CI machine can make a file's first render take seconds.
   testTimeout: 30000,
   testMatch: [

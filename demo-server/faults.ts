@@ -3,29 +3,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { SERVICE_KEYS, type ServiceKey } from './data';
 import { HttpError, isRecord } from './http';
-import { pathMatches, type DemoState } from './state';
+import { pathMatches, type DemoState, type Fault, type FaultBody, type FaultKind } from './state';
 
-export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop';
 const KINDS: readonly FaultKind[] = ['status', 'delay', 'malformed', 'drop'];
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
-// What an error answer carries: the service's own message, nothing (as many gateways and token
-// checks answer) or a proxy's HTML page.
-export type FaultBody = 'message' | 'empty' | 'html';
 const BODIES: readonly FaultBody[] = ['message', 'empty', 'html'];
-
-export interface Fault {
-  id: number;
-  service: ServiceKey;
-  method?: string;
-  path: string;
-  kind: FaultKind;
-  status?: number;
-  message?: string;
-  body?: FaultBody;
-  delayMs?: number;
-  /** Calls still to be hit; -1 for unlimited. */
-  count: number;
-}
 
 export function parseFault(body: unknown): Omit<Fault, 'id'> {
   if (!isRecord(body)) throw new HttpError(400, 'Body must be a JSON object.');

@@ -1,7 +1,26 @@
 // Mutable demo state: a working copy of the demo records, the armed faults and the log of
 // received requests. Everything here is thrown away by reset().
 import { createDemoData, type DemoData, type ServiceKey } from './data';
-import type { Fault } from './faults';
+
+export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop';
+// What an error answer carries: the service's own message, nothing (as many gateways and token
+// checks answer) or a proxy's HTML page.
+export type FaultBody = 'message' | 'empty' | 'html';
+
+// An armed fault; faults.ts parses and applies them.
+export interface Fault {
+  id: number;
+  service: ServiceKey;
+  method?: string;
+  path: string;
+  kind: FaultKind;
+  status?: number;
+  message?: string;
+  body?: FaultBody;
+  delayMs?: number;
+  /** Calls still to be hit; -1 for unlimited. */
+  count: number;
+}
 
 export interface RequestRecord {
   id: number;

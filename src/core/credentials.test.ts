@@ -6,7 +6,7 @@ import {
   setIsSignedIn,
 } from './credentials';
 import { secureStore } from './platform/secureStore';
-import { makeToken, nowSeconds } from '../test-utils';
+import { makeToken, nowSeconds } from '@/test-utils';
 
 beforeEach(() => removeCredentials());
 

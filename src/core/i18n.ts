@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { tables } from '../locales';
+import { tables } from '@/locales';
 import { log } from './log';
 import { bestDeviceLanguage } from './platform/deviceLocale';
 import { isLanguageCode, LANGUAGE_CODES } from './utils/culture';

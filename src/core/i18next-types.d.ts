@@ -1,6 +1,6 @@
 import 'i18next';
 
-import type en from '../locales/en.json';
+import type en from '@/locales/en.json';
 
 declare module 'i18next' {
   interface CustomTypeOptions {

@@ -1,4 +1,4 @@
-import { freshStore, freshToken, mockNetwork, type Reply } from '../test-utils';
+import { freshStore, freshToken, mockNetwork, type Reply } from '@/test-utils';
 import { getCredentials, setCredentials } from './credentials';
 import { CLEAR_PUSH_TOKEN_WAIT_MS, signOut } from './signOut';
 import { setCompanyProperties, setIsSignedIn, setUserInfo } from './store';

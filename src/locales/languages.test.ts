@@ -1,4 +1,4 @@
-import i18n, { startI18n } from '../core/i18n';
+import i18n, { startI18n } from '@/core/i18n';
 import { tables } from '.';
 
 type Tree = { [key: string]: string | Tree };

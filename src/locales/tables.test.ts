@@ -1,4 +1,4 @@
-import i18n, { startI18n } from '../core/i18n';
+import i18n, { startI18n } from '@/core/i18n';
 import { tables } from '.';
 
 // Texts that are easy to get wrong by hand, each for a trap: a blank after a tag, missing

@@ -3,8 +3,8 @@ import { type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import i18n, { startI18n } from '../core/i18n';
-import { createStore, type RootState, setActiveStore } from '../core/store';
+import i18n, { startI18n } from '@/core/i18n';
+import { createStore, type RootState, setActiveStore } from '@/core/store';
 
 export * from './drawer';
 export * from './jwt';

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '../core/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { renderWithProviders } from './index';
 
 export interface StackRoute {

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { requestClient, serviceClient } from '../core/services/RequestService';
+import { requestClient, serviceClient } from '@/core/services/RequestService';
 
 export interface SentRequest {
   method: string;

@@ -1,4 +1,4 @@
-import { getFullTime } from '../../core/utils';
+import { getFullTime } from '@/core/utils';
 import { readDate } from '../MissionsItem/progress';
 import { fieldsOf } from '../recordValues';
 

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/utils';
-import { renderWithProviders } from '../../test-utils';
+import { colors } from '@/core/utils';
+import { renderWithProviders } from '@/test-utils';
 import { AwardItem } from './AwardItem';
 import { GREYED_TINT } from './styles';
 

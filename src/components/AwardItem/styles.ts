@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, fonts, RFValue, WIDTH } from '../../core/utils';
+import { colors, fonts, RFValue, WIDTH } from '@/core/utils';
 
 export const GREYED_TINT = 'rgba(131, 131, 131, 0.4)';
 

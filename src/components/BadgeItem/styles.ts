@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, RFValue } from '../../core/utils';
+import { colors, fonts, RFValue } from '@/core/utils';
 import { chip, GREYED_TINT, tile } from '../AwardItem/styles';
 
 export const styles = StyleSheet.create({

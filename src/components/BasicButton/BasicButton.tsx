@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../core/utils';
+import { colors } from '@/core/utils';
 import { textOf } from '../recordValues';
 import { styles } from './styles';
 

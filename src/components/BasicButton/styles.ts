@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, WIDTH } from '../../core/utils';
+import { fonts, WIDTH } from '@/core/utils';
 
 export const styles = StyleSheet.create({
   spinner: { marginTop: 20 },

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootState } from '../../core/store';
-import { isDrawerOpen, renderInDrawer, stackRouteNames } from '../../test-utils/drawer';
+import type { RootState } from '@/core/store';
+import { isDrawerOpen, renderInDrawer, stackRouteNames } from '@/test-utils/drawer';
 import { BasicHeader, type BasicHeaderProps } from './BasicHeader';
 
 function Probe() {

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
-import { colors } from '../../core/utils';
+import { useAppSelector } from '@/core/store';
+import { colors } from '@/core/utils';
 import { HamburgerMenuIcon } from '../icons/HamburgerMenuIcon';
 import { LogoWhite } from '../icons/LogoWhite';
 import { textOf } from '../recordValues';

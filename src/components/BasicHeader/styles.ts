@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, HEIGHT, RFValue } from '../../core/utils';
+import { colors, fonts, HEIGHT, RFValue } from '@/core/utils';
 
 export const HEADER_ORANGE = '#FD8724';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test-utils';
 import { BasicInput, type BasicInputProps } from './BasicInput';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../core/utils';
+import { fonts } from '@/core/utils';
 
 export const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test-utils';
 import { CompetitionItem } from './CompetitionItem';
 
 describe('CompetitionItem', () => {

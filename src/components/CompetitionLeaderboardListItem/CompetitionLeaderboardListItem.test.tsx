@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, DEFAULT_USER_IMAGE } from '../../core/utils';
-import { renderWithProviders } from '../../test-utils';
+import { colors, DEFAULT_USER_IMAGE } from '@/core/utils';
+import { renderWithProviders } from '@/test-utils';
 import { CompetitionLeaderboardListItem } from './CompetitionLeaderboardListItem';
 
 const rowBackground = () =>

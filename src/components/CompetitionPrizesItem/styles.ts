@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, RFValue } from '../../core/utils';
+import { fonts, RFValue } from '@/core/utils';
 import { prizeBox, prizeCard } from '../MissionPrizesItem/styles';
 
 export const styles = StyleSheet.create({

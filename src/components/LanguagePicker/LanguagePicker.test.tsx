@@ -4,17 +4,17 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { removeCredentials, setCredentials } from '../../core/credentials';
-import i18n, { LANGUAGE_KEY } from '../../core/i18n';
-import { ServiceBaseUrls } from '../../core/config';
+import { removeCredentials, setCredentials } from '@/core/credentials';
+import i18n, { LANGUAGE_KEY } from '@/core/i18n';
+import { ServiceBaseUrls } from '@/core/config';
 import {
   expiredToken,
   freshToken,
   mockNetwork,
   renderWithProviders,
   type Reply,
-} from '../../test-utils';
-import { optionLabels, pickOption } from '../../test-utils/picker';
+} from '@/test-utils';
+import { optionLabels, pickOption } from '@/test-utils/picker';
 import { LanguagePicker } from './LanguagePicker';
 import { putCultureInfo } from './requests';
 

@@ -1,5 +1,5 @@
-import { sendCultureInfo } from '../../core/cultureInfo';
-import { getCredentials } from '../../core/credentials';
+import { sendCultureInfo } from '@/core/cultureInfo';
+import { getCredentials } from '@/core/credentials';
 
 // Tells the user service the new UI culture. Only with a stored, unexpired token; the answer
 // is given back, and any failure is dropped: the language has changed on the device anyway.

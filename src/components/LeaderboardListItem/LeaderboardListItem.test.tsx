@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/utils';
-import { renderWithProviders } from '../../test-utils';
+import { colors } from '@/core/utils';
+import { renderWithProviders } from '@/test-utils';
 import { LeaderboardListItem } from './LeaderboardListItem';
 
 const rows = [

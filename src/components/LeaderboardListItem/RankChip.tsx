@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../core/utils';
+import { colors, fonts } from '@/core/utils';
 import { textOf } from '../recordValues';
 
 export interface RankChipProps {

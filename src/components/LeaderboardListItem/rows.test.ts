@@ -1,4 +1,4 @@
-import { DEFAULT_USER_IMAGE } from '../../core/utils';
+import { DEFAULT_USER_IMAGE } from '@/core/utils';
 import { isOwnRow, rowPicture } from './rows';
 
 describe('isOwnRow', () => {

@@ -1,4 +1,4 @@
-import { colors, DEFAULT_USER_IMAGE } from '../../core/utils';
+import { colors, DEFAULT_USER_IMAGE } from '@/core/utils';
 import { isFiniteNumber, pictureUri } from '../recordValues';
 
 // The row at the position the service reports for the signed-in user; names are never compared.

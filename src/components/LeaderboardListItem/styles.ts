@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, RFValue } from '../../core/utils';
+import { fonts, RFValue } from '@/core/utils';
 
 // Every list row is this high: the details screens scroll to the user's row by multiples of it.
 export const ROW_HEIGHT = 105;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, RFValue, WIDTH } from '../../core/utils';
+import { fonts, RFValue, WIDTH } from '@/core/utils';
 
 export const styles = StyleSheet.create({
   tile: {

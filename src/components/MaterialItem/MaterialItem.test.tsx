@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test-utils';
 import { MaterialItem } from './MaterialItem';
 
 describe('MaterialItem', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, RFValue } from '../../core/utils';
+import { fonts, RFValue } from '@/core/utils';
 import { rowCard } from '../LeaderboardListItem/styles';
 
 export const pictureStyle = { width: 60, height: 60, borderRadius: 30 } as const;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test-utils';
 import { MissionPrizesItem } from './MissionPrizesItem';
 
 const withPointName = (pointName?: string) => ({

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '@/core/store';
 import { fieldsOf, pictureUri } from '../recordValues';
 import { prizeTitle } from './prizeTitle';
 import { styles } from './styles';

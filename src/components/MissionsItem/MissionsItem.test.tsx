@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test-utils';
 import { MissionsItem } from './MissionsItem';
 
 const HOUR = 3_600_000;

@@ -1,4 +1,4 @@
-import { getFullTime } from '../../core/utils';
+import { getFullTime } from '@/core/utils';
 import { isFiniteNumber } from '../recordValues';
 
 const DAY_MS = 86_400_000;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import RNPickerSelect from 'react-native-picker-select';
 
-import { optionLabels, pickOption } from '../../test-utils/picker';
+import { optionLabels, pickOption } from '@/test-utils/picker';
 import { Picker, type PickerProps } from './Picker';
 
 const categories = [

@@ -1,6 +1,6 @@
 import { Animated, Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import i18n from '../../core/i18n';
+import i18n from '@/core/i18n';
 import { QuilScoreIcon } from '../icons/QuilScoreIcon';
 import { WheelGraphic } from '../icons/WheelGraphic';
 import { textOf } from '../recordValues';

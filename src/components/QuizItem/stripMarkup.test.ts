@@ -1,4 +1,4 @@
-import { tables } from '../../locales';
+import { tables } from '@/locales';
 import { stripMarkup } from './stripMarkup';
 
 describe('stripMarkup over the warnings of every table', () => {

@@ -4,18 +4,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { config, ServiceBaseUrls } from '../../core/config';
-import { getCredentials, setCredentials } from '../../core/credentials';
-import { secureStore } from '../../core/platform/secureStore';
-import { initialUserState } from '../../core/store';
-import {
-  expiredToken,
-  freshToken,
-  mockNetwork,
-  type Reply,
-  type SentRequest,
-} from '../../test-utils';
-import { isDrawerOpen, renderInDrawer, stackRouteNames } from '../../test-utils/drawer';
+import { config, ServiceBaseUrls } from '@/core/config';
+import { getCredentials, setCredentials } from '@/core/credentials';
+import { secureStore } from '@/core/platform/secureStore';
+import { initialUserState } from '@/core/store';
+import { expiredToken, freshToken, mockNetwork, type Reply, type SentRequest } from '@/test-utils';
+import { isDrawerOpen, renderInDrawer, stackRouteNames } from '@/test-utils/drawer';
 import { SideMenu } from './SideMenu';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { config } from '../../core/config';
-import { signOut } from '../../core/signOut';
-import { useAppDispatch } from '../../core/store';
-import { colors } from '../../core/utils';
+import { config } from '@/core/config';
+import { signOut } from '@/core/signOut';
+import { useAppDispatch } from '@/core/store';
+import { colors } from '@/core/utils';
 import { FitText } from './FitText';
 import { openLink } from './openLink';
 import { styles } from './styles';

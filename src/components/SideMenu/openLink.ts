@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { errorStatus, log } from '../../core/log';
+import { errorStatus, log } from '@/core/log';
 
 const BAR = '#1F2831';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, HEIGHT, RFPercentage, RFValue } from '../../core/utils';
+import { colors, fonts, HEIGHT, RFPercentage, RFValue } from '@/core/utils';
 
 export const styles = StyleSheet.create({
   column: { flex: 1, paddingTop: '5%', paddingHorizontal: '6%' },

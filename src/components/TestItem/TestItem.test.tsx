@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '@/test-utils';
 import { TestItem } from './TestItem';
 
 const titleColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, RFValue } from '../../core/utils';
+import { fonts, RFValue } from '@/core/utils';
 
 export const DONE_CHECK = { name: 'check-circle', size: 20, color: 'green' } as const;
 

@@ -1,5 +1,5 @@
 import { setCredentials, removeCredentials } from '../credentials';
-import { expiredToken, freshStore, freshToken, mockNetwork, type Reply } from '../../test-utils';
+import { expiredToken, freshStore, freshToken, mockNetwork, type Reply } from '@/test-utils';
 import {
   callService,
   REQUEST_TIMEOUT_MS,

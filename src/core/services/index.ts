@@ -1,4 +1,3 @@
-export { DeeplinkService } from './DeeplinkService';
 export { ErrorService } from './ErrorService';
 export { LanguageService } from './LanguageService';
 export { RequestService } from './RequestService';

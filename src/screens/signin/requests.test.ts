@@ -1,9 +1,9 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { setCredentials } from '../../core/credentials';
-import { push } from '../../core/platform/push';
-import { freshStore, freshToken, mockNetwork } from '../../test-utils';
+import { setCredentials } from '@/core/credentials';
+import { push } from '@/core/platform/push';
+import { freshStore, freshToken, mockNetwork } from '@/test-utils';
 import {
   errorHandler,
   getCompanyModules,
@@ -13,7 +13,7 @@ import {
 } from './requests';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../core/platform/push', () => ({
+jest.mock('@/core/platform/push', () => ({
   push: {
     getToken: jest.fn(),
     requestPermission: jest.fn(),

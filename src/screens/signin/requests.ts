@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { getCredentials } from '../../core/credentials';
-import { errorStatus, log } from '../../core/log';
-import { push } from '../../core/platform/push';
-import { sendCultureInfo } from '../../core/cultureInfo';
-import { callService, signOutOnUnauthorized } from '../../core/services/RequestService';
-import { type AppDispatch, type CompanyProperties, setCompanyProperties } from '../../core/store';
+import { getCredentials } from '@/core/credentials';
+import { errorStatus, log } from '@/core/log';
+import { push } from '@/core/platform/push';
+import { sendCultureInfo } from '@/core/cultureInfo';
+import { callService, signOutOnUnauthorized } from '@/core/services/RequestService';
+import { type AppDispatch, type CompanyProperties, setCompanyProperties } from '@/core/store';
 
 // Fixed Turkish banner titles, whatever the UI language.
 export const NOT_FOUND_TITLE = 'Bunu bulamadık :(';

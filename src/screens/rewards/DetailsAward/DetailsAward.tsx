@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BasicHeader } from '../../../components';
+import { BasicHeader } from '@/components';
 
 // A plain screen until its own build lands; the route and its params are already in place.
 export function DetailsAward() {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { mockNetwork, type Reply, renderInStack, routeNames } from '../../../test-utils';
+import { mockNetwork, type Reply, renderInStack, routeNames } from '@/test-utils';
 import { ForgotPassword } from './ForgotPassword';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BasicButton } from '../../../components';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import { BasicButton } from '@/components';
+import type { RootStackParamList } from '@/navigation/types';
 import { DismissKeyboard } from '../Login/DismissKeyboard';
 import { ModalComponent } from './ModalComponent';
 import { sendResetPassword } from './requests';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { BasicButton } from '../../../components';
+import { BasicButton } from '@/components';
 import { OkayCheckIcon } from './OkayCheckIcon';
 import { styles } from './styles';
 

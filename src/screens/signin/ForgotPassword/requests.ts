@@ -1,5 +1,5 @@
-import { errorStatus, log } from '../../../core/log';
-import { callService } from '../../../core/services/RequestService';
+import { errorStatus, log } from '@/core/log';
+import { callService } from '@/core/services/RequestService';
 import { GENERIC_ERROR_TITLE, showBanner } from '../requests';
 
 // Sends the reset mail request exactly as typed; reports only through the callback and banners.

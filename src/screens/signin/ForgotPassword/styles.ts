@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { colors, fonts, RFPercentage, RFValue } from '../../../core/utils';
+import { colors, fonts, RFPercentage, RFValue } from '@/core/utils';
 
 const { width, height } = Dimensions.get('window');
 const GREY = '#878787';

@@ -2,15 +2,9 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { getCredentials, setCredentials } from '../../../core/credentials';
-import type { RootStackScreenProps } from '../../../core/navigation/types';
-import {
-  freshToken,
-  mockNetwork,
-  type Reply,
-  renderInStack,
-  type SentRequest,
-} from '../../../test-utils';
+import { getCredentials, setCredentials } from '@/core/credentials';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { freshToken, mockNetwork, type Reply, renderInStack, type SentRequest } from '@/test-utils';
 import { Login } from './Login';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

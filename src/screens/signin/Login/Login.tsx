@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoginBackground } from '../../../assets/LoginBackground';
-import { BasicButton, BasicInput, Picker } from '../../../components';
-import { Logo } from '../../../components/icons/Logo';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import { LoginBackground } from '@/assets/LoginBackground';
+import { BasicButton, BasicInput, Picker } from '@/components';
+import { Logo } from '@/components/icons/Logo';
+import type { RootStackParamList } from '@/navigation/types';
 import { showBanner } from '../requests';
 import { afterPress } from './afterPress';
 import { DismissKeyboard } from './DismissKeyboard';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { config } from '../../../core/config';
-import { callService } from '../../../core/services/RequestService';
-import { version } from '../../../core/utils';
+import { config } from '@/core/config';
+import { callService } from '@/core/services/RequestService';
+import { version } from '@/core/utils';
 
 // The sign-in screen's own calls go without the request service's culture header and 401 hook.
 

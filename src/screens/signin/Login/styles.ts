@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../core/utils';
+import { colors, fonts } from '@/core/utils';
 
 const { height } = Dimensions.get('window');
 

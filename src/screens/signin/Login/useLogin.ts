@@ -2,9 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { removeCredentials, setCredentials } from '../../../core/credentials';
-import { errorStatus, log } from '../../../core/log';
-import { setIsSignedIn, useAppDispatch } from '../../../core/store';
+import { removeCredentials, setCredentials } from '@/core/credentials';
+import { errorStatus, log } from '@/core/log';
+import { setIsSignedIn, useAppDispatch } from '@/core/store';
 import {
   answerMessage,
   errorHandler,

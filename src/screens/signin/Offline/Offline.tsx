@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LogoWhite } from '../../../components/icons/LogoWhite';
+import { LogoWhite } from '@/components/icons/LogoWhite';
 import { OFFLINE_IMAGE } from './offlineImage';
 import { GRADIENT, GRADIENT_STOPS, styles } from './styles';
 

@@ -1,3 +1,3 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export const OFFLINE_IMAGE: ImageSourcePropType = require('../../../assets/OfflineImage.png');
+export const OFFLINE_IMAGE: ImageSourcePropType = require('@/assets/OfflineImage.png');

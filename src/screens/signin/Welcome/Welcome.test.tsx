@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import i18n from '../../../core/i18n';
-import { mockNetwork, renderInStack, routeNames } from '../../../test-utils';
+import i18n from '@/core/i18n';
+import { mockNetwork, renderInStack, routeNames } from '@/test-utils';
 import { gradientPoints, pageAt } from './pages';
 import { Welcome } from './Welcome';
 

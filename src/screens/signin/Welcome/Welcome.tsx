@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LanguagePicker } from '../../../components';
-import { LogoWhite } from '../../../components/icons/LogoWhite';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import { LanguagePicker } from '@/components';
+import { LogoWhite } from '@/components/icons/LogoWhite';
+import type { RootStackParamList } from '@/navigation/types';
 import { gradientPoints, LAST_PAGE, pageAt, welcomePages } from './pages';
 import { styles, TITLE_LINES } from './styles';
 

@@ -2,9 +2,9 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { CompleteMissionsImage } from '../../../assets/CompleteMissionsImage';
-import { DontSkipAnyDetailsImage } from '../../../assets/DontSkipAnyDetailsImage';
-import { GamifyLifeImage } from '../../../assets/GamifyLifeImage';
+import { CompleteMissionsImage } from '@/assets/CompleteMissionsImage';
+import { DontSkipAnyDetailsImage } from '@/assets/DontSkipAnyDetailsImage';
+import { GamifyLifeImage } from '@/assets/GamifyLifeImage';
 
 export interface WelcomePage {
   key: string;

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { colors, fonts, RFValue } from '../../../core/utils';
+import { colors, fonts, RFValue } from '@/core/utils';
 
 const { height } = Dimensions.get('window');
 

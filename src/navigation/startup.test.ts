@@ -1,8 +1,8 @@
-import { freshStore, freshToken, mockNetwork, type Reply } from '../../test-utils';
-import { removeCredentials, setCredentials } from '../credentials';
-import i18n, { startI18n } from '../i18n';
-import * as alert from '../platform/alert';
-import { secureStore } from '../platform/secureStore';
+import { freshStore, freshToken, mockNetwork, type Reply } from '@/test-utils';
+import { removeCredentials, setCredentials } from '@/core/credentials';
+import i18n, { startI18n } from '@/core/i18n';
+import * as alert from '@/core/platform/alert';
+import { secureStore } from '@/core/platform/secureStore';
 import {
   checkVersion,
   getAuthToken,

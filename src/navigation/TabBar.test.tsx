@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils';
-import i18n from '../i18n';
-import { setCompanyProperties } from '../store';
+import { renderWithProviders } from '@/test-utils';
+import i18n from '@/core/i18n';
+import { setCompanyProperties } from '@/core/store';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 

@@ -8,9 +8,9 @@ import {
   mockNetwork,
   renderWithProviders,
   type SentRequest,
-} from '../../test-utils';
-import { removeCredentials, setCredentials } from '../credentials';
-import { secureStore } from '../platform/secureStore';
+} from '@/test-utils';
+import { removeCredentials, setCredentials } from '@/core/credentials';
+import { secureStore } from '@/core/platform/secureStore';
 import { Drawer } from './navigators';
 import { StackComponent } from './StackComponent';
 import type { DrawerParamList } from './types';

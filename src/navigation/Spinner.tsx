@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../utils';
+import { colors } from '@/core/utils';
 
 export function Spinner({ testID }: { testID?: string }) {
   return (

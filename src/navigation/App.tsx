@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SideMenu } from '../../components';
-import { config } from '../config';
-import { feedback } from '../platform/feedback';
-import { type Reachability, subscribeReachability } from '../platform/reachability';
-import { DeeplinkService } from '../services/DeeplinkService';
+import { SideMenu } from '@/components';
+import { config } from '@/core/config';
+import { feedback } from '@/core/platform/feedback';
+import { type Reachability, subscribeReachability } from '@/core/platform/reachability';
+import { DeeplinkService } from './DeeplinkService';
 import { Drawer } from './navigators';
 import { NoNetwork } from './screens';
 import { Spinner } from './Spinner';

@@ -1,19 +1,19 @@
-import i18n from '../i18n';
-import { errorStatus, log } from '../log';
-import { showAlert } from '../platform/alert';
-import { permissions } from '../platform/permissions';
-import { push } from '../platform/push';
-import { isLinkTokenUsable } from '../services/deeplink';
-import { callService, isUnauthorized, RequestService } from '../services/RequestService';
-import { getCredentials, setCredentials } from '../credentials';
+import i18n from '@/core/i18n';
+import { errorStatus, log } from '@/core/log';
+import { showAlert } from '@/core/platform/alert';
+import { permissions } from '@/core/platform/permissions';
+import { push } from '@/core/platform/push';
+import { isLinkTokenUsable } from '@/core/services/deeplink';
+import { callService, isUnauthorized, RequestService } from '@/core/services/RequestService';
+import { getCredentials, setCredentials } from '@/core/credentials';
 import {
   type AppDispatch,
   type CompanyProperties,
   setAuthToken,
   setCompanyProperties,
   setIsSignedIn,
-} from '../store';
-import { version as appVersion } from '../utils';
+} from '@/core/store';
+import { version as appVersion } from '@/core/utils';
 
 export const LINK_SPINNER_MS = 1000;
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../utils';
+import { colors } from '@/core/utils';
 
 export const ACTIVE_TINT = '#FD9225';
 export const INACTIVE_TINT = '#313232';

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { freshToken, mockNetwork, renderWithProviders, type SentRequest } from '../../test-utils';
-import { removeCredentials, setCredentials } from '../credentials';
-import { feedback } from '../platform/feedback';
-import type { Reachability } from '../platform/reachability';
+import { freshToken, mockNetwork, renderWithProviders, type SentRequest } from '@/test-utils';
+import { removeCredentials, setCredentials } from '@/core/credentials';
+import { feedback } from '@/core/platform/feedback';
+import type { Reachability } from '@/core/platform/reachability';
 import { App } from './App';
 
 type Listener = (state: Reachability) => void;

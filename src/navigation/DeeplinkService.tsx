@@ -2,14 +2,14 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import { log } from '../log';
-import { forgetLaunchLink } from '../platform/launchLink';
-import type { DrawerParamList, StackComponentParams } from '../navigation/types';
-import { useAppDispatch } from '../store';
-import { setIsDeepLinkReady } from '../store/appSlice';
-import { isLinkTokenUsable, isOwnLink, parseUrl } from './deeplink';
+import { log } from '@/core/log';
+import { forgetLaunchLink } from '@/core/platform/launchLink';
+import type { DrawerParamList, StackComponentParams } from './types';
+import { useAppDispatch } from '@/core/store';
+import { setIsDeepLinkReady } from '@/core/store/appSlice';
+import { isLinkTokenUsable, isOwnLink, parseUrl } from '@/core/services/deeplink';
 
-export { isUniversalScheme, parseUrl } from './deeplink';
+export { isUniversalScheme, parseUrl } from '@/core/services/deeplink';
 
 type RootNavigation = NavigationProp<DrawerParamList>;
 

@@ -6,8 +6,8 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { useAppSelector } from '../store';
-import type { CompanyProperties } from '../store';
+import { useAppSelector } from '@/core/store';
+import type { CompanyProperties } from '@/core/store';
 import { EducationIcon, HomeIcon, ObjectivesIcon, ProfileIcon } from './icons';
 import { Tab } from './navigators';
 import { AddPage, Education, Home, Objectives, Profile } from './screens';

@@ -5,11 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { App as NavigationApp } from './navigation/App';
-import { AlertHost } from './platform/alert';
-import { ErrorService, LanguageService } from './services';
-import { store } from './store';
-import { colors } from './utils';
+import { App as NavigationApp } from '@/navigation/App';
+import { AlertHost } from '@/core/platform/alert';
+import { ErrorService, LanguageService } from '@/core/services';
+import { store } from '@/core/store';
+import { colors } from '@/core/utils';
 
 interface State {
   initSituation: boolean;
