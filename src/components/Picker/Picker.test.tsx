@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { optionLabels, pickOption } from '@/test-utils/picker';
-import { Picker, type PickerProps } from './Picker';
+import { getItems, Picker, pickedValue, type PickerProps } from './Picker';
 
 const categories = [
   { name: 'Sales', id: 5 },
@@ -107,5 +107,30 @@ describe('Picker', () => {
     await view.rerender(<Picker items={[...categories]} value={5} setValue={setValue} />);
     expect(draws.mock.calls.length).toBeGreaterThan(before);
     draws.mockRestore();
+  });
+});
+
+describe('the value a pick reports', () => {
+  const entries = getItems([
+    { name: 'Five', id: 5 },
+    { name: 'Code', id: 'A7' },
+    { name: 'Text five', id: '5' },
+  ]);
+
+  // The browser's select reports the option's text and its position; a phone reports the value.
+  it.each([
+    ['the browser: a numeric id as text', '5', 1, 5],
+    ['the browser: the placeholder as text', '0', 0, 0],
+    ['the browser: a text id', 'A7', 2, 'A7'],
+    ['the browser: a text id that looks like a number', '5', 3, '5'],
+    ['a phone: a numeric id', 5, 1, 5],
+    ['a phone: the placeholder', 0, 0, 0],
+    ['no position: the exact value first', '5', undefined, '5'],
+    ['no position: a text id', 'A7', undefined, 'A7'],
+    ['a position that does not match the report', 'A7', 1, 'A7'],
+    ['a value of no entry', 9, 1, null],
+    ['nothing', null, 0, null],
+  ])('%s', (_, reported, index, expected) => {
+    expect(pickedValue(reported, index, entries)).toBe(expected);
   });
 });

@@ -41,9 +41,25 @@ export function getItems(items: unknown): Item[] {
   });
 }
 
-// Loose on purpose: the services give ids as numbers and the select may hand them back as text.
+// Loose on purpose: the owner's value may come from a service as text or as a number.
 // eslint-disable-next-line eqeqeq
 const same = (a: unknown, b: unknown) => a == b;
+
+// The browser's select reports an option's text ("5", "0"); the entry at the reported position
+// carries the value itself, so the owner always gets the id as the list gave it.
+export function pickedValue(
+  picked: unknown,
+  index: number | undefined,
+  entries: readonly Item[],
+): PickerValue | null {
+  const all = [{ value: PLACEHOLDER_VALUE }, ...entries];
+  const entry =
+    typeof index === 'number' && Number.isInteger(index) && same(all[index]?.value, picked)
+      ? all[index]
+      : (all.find((e) => e.value === picked) ?? all.find((e) => same(e.value, picked)));
+  const value: unknown = entry?.value;
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
 
 function PickerControl({
   items = EMPTY,
@@ -72,8 +88,9 @@ function PickerControl({
 
   if (refresh) return null;
 
-  const onValueChange = (picked: PickerValue | null) => {
-    if (picked === null || picked === undefined || same(picked, value)) return;
+  const onValueChange = (reported: PickerValue | null, index?: number) => {
+    const picked = pickedValue(reported, index, entries);
+    if (picked === null || same(picked, value)) return;
     // The select falls back to the placeholder by itself when the current value is not among
     // the entries; that is not the user's pick.
     const shown = same(value, PLACEHOLDER_VALUE) || entries.some((e) => same(e.value, value));

@@ -32,13 +32,9 @@ const sameId = (a: CompanyId | null, b: CompanyId | null) =>
   a === null || b === null ? a === b : String(a) === String(b);
 
 // The picker's placeholder (0) and an empty pick both mean that no company is chosen.
-function chosenId(picked: unknown, items: readonly Company[]): CompanyId | null {
-  if (picked === null || picked === undefined || picked === '' || String(picked) === '0') {
-    return null;
-  }
-  // The web select hands values back as text; the login needs the id as the lookup gave it.
-  const match = items.find((item) => String(item.id) === String(picked));
-  return match ? match.id : (picked as CompanyId);
+function chosenId(picked: unknown): CompanyId | null {
+  if (picked === null || picked === undefined || picked === '' || picked === 0) return null;
+  return picked as CompanyId;
 }
 
 export function useLogin() {
@@ -59,7 +55,6 @@ export function useLogin() {
 
   const mounted = useRef(true);
   const busy = useRef(false);
-  const itemsRef = useRef(items);
   const companyRef = useRef<CompanyId | null>(null);
   // Bumped on every change of company: answers for an earlier choice are dropped.
   const choice = useRef(0);
@@ -116,7 +111,7 @@ export function useLogin() {
 
   // Stable, so the memoised picker is not drawn again on every keystroke.
   const pickCompany = useCallback((picked: unknown) => {
-    chooseRef.current(chosenId(picked, itemsRef.current));
+    chooseRef.current(chosenId(picked));
   }, []);
 
   const lookUpCompanies = async () => {
@@ -128,7 +123,6 @@ export function useLogin() {
         showBanner(t('common:company_not_found'), 'error');
         return;
       }
-      itemsRef.current = companies;
       setItems(companies);
       if (companies.length === 1) chooseCompany(companies[0].id);
       setIsCompanyFound(true);
