@@ -12,6 +12,6 @@ module.exports = {
     '<rootDir>/demo-server/**/*.test.ts',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|reselect|i18next|react-i18next|axios|jwt-decode|react-native-flash-message|react-native-svg))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|reselect|i18next|react-i18next|axios|jwt-decode|react-native-flash-message|react-native-svg|@tanstack/.*|htmlparser2|domhandler|domutils|domelementtype|entities|dom-serializer))',
   ],
 };

@@ -41,9 +41,27 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
+// The web view and the PDF viewer are native views; a plain view stands in with their props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, props),
+  };
+});
+
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
 }));
+
+// jest-expo's Image.getSize mock takes callbacks where React Native now returns a promise.
+const { Image } = require('react-native');
+jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 400, height: 300 }));
 
 // The app silences diagnostics at its entry; tests do the same.
 console.log = () => {};

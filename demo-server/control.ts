@@ -2,6 +2,7 @@
 // minted tokens and a few data overrides for end-to-end tests.
 import type { FastifyInstance } from 'fastify';
 import { SERVICE_KEYS, type CompanyProperties, type ServiceKey } from './data';
+import { DOMAINS } from './domains';
 import { parseFault } from './faults';
 import { HttpError, isRecord } from './http';
 import { issueGuestToken, issueUserToken, type DemoContext } from './session';
@@ -67,10 +68,11 @@ export function registerControlRoutes(app: FastifyInstance, ctx: DemoContext): v
   });
 
   app.get('/__control/state', async () => ({
-    users: ctx.state.data.users.map(({ email, firebaseToken, cultureInfo }) => ({
+    users: ctx.state.data.users.map(({ email, firebaseToken, cultureInfo, info }) => ({
       email,
       firebaseToken,
       cultureInfo,
+      info,
     })),
     resetMails: ctx.state.resetMails,
     versions: ctx.state.data.versions,
@@ -98,5 +100,22 @@ export function registerControlRoutes(app: FastifyInstance, ctx: DemoContext): v
     if (!company) throw new HttpError(404, `No demo company ${body.companyId}.`);
     company.properties = { ...(body.properties as CompanyProperties) };
     return { companyId: company.id, properties: company.properties };
+  });
+
+  // A domain's records as they stand, and a shallow change of them for a test's awkward case.
+  const domainNamed = (name: string) => {
+    const domain = DOMAINS.find((entry) => entry.name === name);
+    if (!domain) throw new HttpError(404, `No demo domain ${name}.`);
+    return domain;
+  };
+  app.get<{ Params: { name: string } }>('/__control/domains/:name', async (request) =>
+    ctx.state.domain(domainNamed(request.params.name)),
+  );
+  app.patch<{ Params: { name: string } }>('/__control/domains/:name', async (request) => {
+    if (!isRecord(request.body)) throw new HttpError(400, 'Body must be a JSON object.');
+    const data = ctx.state.domain(domainNamed(request.params.name));
+    if (!isRecord(data)) throw new HttpError(409, 'This domain cannot be changed.');
+    Object.assign(data, request.body);
+    return data;
   });
 }

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { registerControlRoutes } from './control';
 import { DEFAULT_GUEST_TOKEN_ID, MESSAGES, SERVICE_KEYS, type ServiceKey } from './data';
+import { DOMAINS } from './domains';
 import { applyFaults } from './faults';
 import { checkCulture, HttpError } from './http';
 import { jwtSecretFromEnv } from './jwt';
@@ -155,6 +156,7 @@ async function buildService(
   });
 
   ROUTES[service](app, ctx);
+  for (const domain of DOMAINS) domain.routes?.[service]?.(app, ctx);
   if (service === 'auth') registerControlRoutes(app, ctx);
   return app;
 }

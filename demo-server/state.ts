@@ -48,6 +48,7 @@ export class DemoState {
   faults: Fault[] = [];
   requests: RequestRecord[] = [];
   resetMails: ResetMail[] = [];
+  private domains = new Map<string, unknown>();
   private nextRequestId = 1;
   private nextFaultId = 1;
 
@@ -57,9 +58,22 @@ export class DemoState {
 
   reset(): void {
     this.data = createDemoData(this.contentOrigin());
+    this.domains.clear();
     this.faults = [];
     this.requests = [];
     this.resetMails = [];
+  }
+
+  /** The records of one domain, made afresh after each reset on first use. */
+  domain<T>(domain: { name: string; create(asset: (name: string) => string): T }): T {
+    if (!this.domains.has(domain.name)) {
+      const origin = this.contentOrigin();
+      this.domains.set(
+        domain.name,
+        domain.create((name) => `${origin}/static/${name}`),
+      );
+    }
+    return this.domains.get(domain.name) as T;
   }
 
   record(entry: Omit<RequestRecord, 'id'>): RequestRecord {

@@ -52,6 +52,9 @@ export const services = {
       expiresInSeconds?: number;
     } = {},
   ) => (await control<{ token: string }>('POST', '/token', options)).token,
+  // A demo-data domain (notifications, leaderboard, ...) as it stands, and a shallow change to it.
+  domain: <T>(name: string) => control<T>('GET', `/domains/${name}`),
+  patchDomain: <T>(name: string, body: Partial<T>) => control<T>('PATCH', `/domains/${name}`, body),
 };
 
 // Every case starts from fresh demo data and fails on any uncaught page error. The reset is a
@@ -90,6 +93,18 @@ export async function withStoredLanguage(page: Page, language: string): Promise<
     (value) => window.localStorage.setItem('user-language', value),
     language,
   );
+}
+
+// Opens the app already signed in as a demo user, in English, and waits for the tabs.
+export async function startSignedIn(
+  page: Page,
+  options: { email?: string; companyId?: number; path?: string } = {},
+): Promise<void> {
+  const { path = '/', ...who } = options;
+  await withStoredToken(page, await services.token(who));
+  await withStoredLanguage(page, 'en');
+  await page.goto(path);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
 
 export { expect };

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { App as NavigationApp } from '@/navigation/App';
 import { AlertHost } from '@/core/platform/alert';
-import { ErrorService, LanguageService } from '@/core/services';
+import { ErrorService, LanguageService, QueryService } from '@/core/services';
 import { store } from '@/core/store';
 import { colors } from '@/core/utils';
 
@@ -29,7 +29,9 @@ export default class App extends Component<object, State> {
           <Provider store={store}>
             <ErrorService />
             <LanguageService updateState={this.updateState} />
-            {this.state.initSituation ? <StartView /> : <NavigationApp />}
+            <QueryService>
+              {this.state.initSituation ? <StartView /> : <NavigationApp />}
+            </QueryService>
             <FlashMessage position="top" />
             <AlertHost />
           </Provider>

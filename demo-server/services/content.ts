@@ -2,6 +2,7 @@
 // the demo records and the app's default settings point at, outside /api/v1.
 import type { FastifyInstance } from 'fastify';
 import { deflateSync } from 'node:zlib';
+import { DOMAINS } from '../domains';
 import type { DemoContext } from '../session';
 
 type Pixel = (x: number, y: number) => [number, number, number, number];
@@ -80,9 +81,12 @@ const PAGES = new Map<string, string>(
 
 export function registerContentRoutes(app: FastifyInstance, _ctx: DemoContext): void {
   app.get<{ Params: { name: string } }>('/static/:name', async (request, reply) => {
-    const image = IMAGES.get(request.params.name);
-    if (!image) return reply.code(404).send({ Message: 'Not found.' });
-    return reply.type('image/png').header('cache-control', 'no-cache').send(image);
+    const { name } = request.params;
+    const image = IMAGES.get(name);
+    if (image) return reply.type('image/png').header('cache-control', 'no-cache').send(image);
+    const file = DOMAINS.map((domain) => domain.files?.[name]).find(Boolean);
+    if (!file) return reply.code(404).send({ Message: 'Not found.' });
+    return reply.type(file.type).header('cache-control', 'no-cache').send(file.body);
   });
 
   app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {

@@ -1,6 +1,8 @@
 export { BasicButton } from './BasicButton/BasicButton';
 export { BasicHeader } from './BasicHeader/BasicHeader';
 export { BasicInput } from './BasicInput/BasicInput';
+export { Countdown } from './Countdown/Countdown';
+export { HtmlView } from './HtmlView/HtmlView';
 export { LanguagePicker } from './LanguagePicker/LanguagePicker';
 export { Picker } from './Picker/Picker';
 export { ProfilePageButton } from './ProfilePageButton/ProfilePageButton';

@@ -10,3 +10,12 @@ export function errorStatus(error: unknown): string {
   if (e?.response?.status !== undefined) return String(e.response.status);
   return e?.code ?? e?.name ?? 'unknown';
 }
+
+// For request functions whose failure is only logged: logs the label with the status, then
+// fails on, so the caller still sees the failure.
+export function logFailure(label: string): (error: unknown) => never {
+  return (error) => {
+    log(label, errorStatus(error));
+    throw error;
+  };
+}

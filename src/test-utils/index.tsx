@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import i18n, { startI18n } from '@/core/i18n';
+import { createQueryClient, setActiveQueryClient } from '@/core/queryClient';
 import { createStore, type RootState, setActiveStore } from '@/core/store';
 
 export * from './drawer';
@@ -12,8 +14,9 @@ export * from './navigation';
 export * from './network';
 export * from './picker';
 
-// Renders inside the real store and translation library. Each call gets a fresh store, which
-// also becomes the one that code outside the tree (the request service) dispatches on.
+// Renders inside the real store, query client and translation library. Each call gets a fresh
+// store and query client, which also become the ones that code outside the tree (the request
+// service, sign-out) uses.
 export async function renderWithProviders(
   ui: ReactElement,
   {
@@ -24,16 +27,20 @@ export async function renderWithProviders(
 ) {
   const store = createStore(state);
   setActiveStore(store);
+  const queryClient = createQueryClient();
+  setActiveQueryClient(queryClient);
   // Detection must finish first, or it would override the language the test asks for.
   await startI18n();
   await i18n.changeLanguage(language);
   const result = await render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>
+      <QueryClientProvider client={queryClient}>
+        <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>
+      </QueryClientProvider>
     </Provider>,
     options,
   );
-  return { store, ...result };
+  return { store, queryClient, ...result };
 }
 
 // A fresh store for code that runs outside the screen tree.

@@ -1,3 +1,4 @@
 export { ErrorService } from './ErrorService';
 export { LanguageService } from './LanguageService';
 export { RequestService } from './RequestService';
+export { QueryService } from './QueryService';

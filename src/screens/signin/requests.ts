@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { showMessage } from 'react-native-flash-message';
 
+import { showBanner } from '@/core/banner';
 import { getCredentials } from '@/core/credentials';
 import { errorStatus, log } from '@/core/log';
 import { push } from '@/core/platform/push';
@@ -11,20 +11,6 @@ import { type AppDispatch, type CompanyProperties, setCompanyProperties } from '
 // Fixed Turkish banner titles, whatever the UI language.
 export const NOT_FOUND_TITLE = 'Bunu bulamadık :(';
 export const GENERIC_ERROR_TITLE = 'Bir şeyler ters gitti :(';
-
-export type BannerType = 'success' | 'error' | 'info' | 'warn';
-
-const FLASH_TYPES = {
-  success: 'success',
-  error: 'danger',
-  info: 'info',
-  warn: 'warning',
-} as const;
-
-// The sign-in road's banners carry a title only.
-export function showBanner(title: string, type: BannerType): void {
-  showMessage({ message: title, type: FLASH_TYPES[type] });
-}
 
 export interface CompanyModulesAnswer {
   properties?: CompanyProperties;

@@ -1,6 +1,7 @@
+import { showBanner } from '@/core/banner';
 import { errorStatus, log } from '@/core/log';
 import { callService } from '@/core/services/RequestService';
-import { GENERIC_ERROR_TITLE, showBanner } from '../requests';
+import { GENERIC_ERROR_TITLE } from '../requests';
 
 // Sends the reset mail request exactly as typed; reports only through the callback and banners.
 export async function sendResetPassword(

@@ -16,7 +16,7 @@ import { LoginBackground } from '@/assets/LoginBackground';
 import { BasicButton, BasicInput, Picker } from '@/components';
 import { Logo } from '@/components/icons/Logo';
 import type { RootStackParamList } from '@/navigation/types';
-import { showBanner } from '../requests';
+import { showBanner } from '@/core/banner';
 import { afterPress } from './afterPress';
 import { DismissKeyboard } from './DismissKeyboard';
 import { MicrosoftIcon } from './MicrosoftIcon';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { showBanner } from '@/core/banner';
 import { removeCredentials, setCredentials } from '@/core/credentials';
 import { errorStatus, log } from '@/core/log';
 import { setIsSignedIn, useAppDispatch } from '@/core/store';
@@ -12,7 +13,6 @@ import {
   getCompanyModules,
   putCultureInfo,
   putMessageToken,
-  showBanner,
 } from '../requests';
 import {
   type Company,

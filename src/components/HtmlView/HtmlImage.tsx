@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
+
+import { styles } from './styles';
+
+interface Props {
+  uri: string;
+  contentWidth: number;
+  width?: number;
+  height?: number;
+  alt?: string;
+}
+
+const positive = (value: number | undefined) =>
+  value !== undefined && Number.isFinite(value) && value > 0 ? value : undefined;
+
+// A picture at most as wide as the content, in its own proportions: those of its width and
+// height attributes, or else its own once it has loaded.
+export function HtmlImage({ uri, contentWidth, width, height, alt }: Props) {
+  const given = positive(width) && positive(height) ? { w: width!, h: height! } : null;
+  const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
+
+  const sized = given !== null;
+  useEffect(() => {
+    if (sized) return;
+    let live = true;
+    Image.getSize(uri).then(
+      ({ width: w, height: h }) => {
+        if (live && w > 0 && h > 0) setNatural({ w, h });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri, sized]);
+
+  const size = given ?? natural;
+  const shownWidth = Math.min(contentWidth, positive(width) ?? size?.w ?? contentWidth);
+  const shownHeight = size ? (shownWidth * size.h) / size.w : shownWidth * 0.5625;
+  return (
+    <Image
+      source={{ uri }}
+      style={[styles.image, { width: shownWidth, height: shownHeight }]}
+      resizeMode="contain"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={alt}
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '@/test-utils';
+import { HtmlView } from './HtmlView';
+import { parseHtml, webAddress } from './parseHtml';
+
+jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+
+const render = (html: string, props: Partial<Parameters<typeof HtmlView>[0]> = {}) =>
+  renderWithProviders(<HtmlView html={html} contentWidth={300} {...props} />);
+
+describe('reading the services HTML', () => {
+  it.each([
+    ['an https page', 'https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['an http page with blanks around', '  http://example.com  ', 'http://example.com'],
+    ['capitals in the scheme', 'HTTPS://example.com', 'HTTPS://example.com'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a script address hidden behind blanks', ' javascript:alert(1)', null],
+    ['a data address', 'data:text/html,<b>x</b>', null],
+    ['a file', 'file:///etc/passwd', null],
+    ['a relative address', '/pages/a', null],
+    ['an address without a host', 'https://', null],
+    ['nothing', undefined, null],
+  ])('%s is a web address: %p', (_, value, expected) => {
+    expect(webAddress(value)).toBe(expected);
+  });
+
+  it('drops scripts, styles and forms with everything inside them, and decodes entities', () => {
+    const tree = parseHtml(
+      '<p>a &amp; b</p><script>alert(1)</script><style>p{}</style><form><p>x</p></form>',
+    );
+    expect(tree).toEqual([
+      { kind: 'element', name: 'p', attrs: {}, children: [{ kind: 'text', text: 'a & b' }] },
+    ]);
+  });
+
+  it.each([
+    ['no HTML', undefined],
+    ['an empty text', ''],
+    ['a number', 5],
+  ])('gives nothing for %s', (_, html) => {
+    expect(parseHtml(html)).toEqual([]);
+  });
+});
+
+describe('HtmlView', () => {
+  it('lays out paragraphs, emphasis, line breaks and lists as text', async () => {
+    await render(
+      '<p>Hello <b>bold</b> and <i>italic</i><br>next line</p>' +
+        '<ul><li>one</li><li>two</li></ul><ol start="3"><li>three</ol>',
+    );
+    expect(screen.getByText(/Hello/)).toHaveTextContent('Hello bold and italic\nnext line');
+    expect(StyleSheet.flatten(screen.getByText('bold').props.style)).toMatchObject({
+      fontWeight: 'bold',
+    });
+    expect(StyleSheet.flatten(screen.getByText('italic').props.style)).toMatchObject({
+      fontStyle: 'italic',
+    });
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.getByText('two')).toBeOnTheScreen();
+    expect(screen.getByText('3.')).toBeOnTheScreen();
+  });
+
+  it('collapses blanks and line ends between words and draws no text for blanks alone', async () => {
+    await render('<div>\n  <p>  many\n\n   blanks  </p>\n</div>');
+    expect(screen.getByText('many blanks')).toBeOnTheScreen();
+  });
+
+  it('opens a web link in the in-app browser and leaves other links as plain text', async () => {
+    await render(
+      '<p><a href="https://example.com/x">web</a> <a href="javascript:alert(1)">script</a></p>',
+    );
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('link'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      'https://example.com/x',
+      expect.anything(),
+    );
+    expect(screen.getByText(/script/)).toHaveTextContent('web script');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows web pictures within the content width and drops the others', async () => {
+    await render(
+      '<img src="https://example.com/a.png" width="600" height="300" alt="wide">' +
+        '<img src="http://example.com/b.png" alt="own size">' +
+        '<img src="data:image/png;base64,AAAA" alt="data"><img src="javascript:x" alt="js">',
+    );
+    const images = screen.getAllByRole('image');
+    expect(images.map((image) => image.props.accessibilityLabel)).toEqual(['wide', 'own size']);
+    expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({ width: 300, height: 150 });
+  });
+
+  it('hands frames to its owner and leaves them out without one', async () => {
+    const renderFrame = jest.fn(({ src }: { src: string }) => <Text>frame {src}</Text>);
+    const view = await render('<p>a</p><iframe src="https://video.example/1" width="560">', {
+      renderFrame,
+    });
+    expect(screen.getByText('frame https://video.example/1')).toBeOnTheScreen();
+    expect(renderFrame).toHaveBeenCalledWith({ src: 'https://video.example/1', width: 560 });
+    await view.rerender(
+      <HtmlView html='<p>a</p><iframe src="https://video.example/1">' contentWidth={300} />,
+    );
+    expect(screen.queryByText(/frame/)).toBeNull();
+  });
+
+  it('shows nothing and never fails for HTML that is missing or broken', async () => {
+    const view = await render('<p><b>unclosed <i>tags</p></div></span>');
+    expect(screen.getByText(/unclosed/)).toHaveTextContent('unclosed tags');
+    await view.rerender(<HtmlView html={null} contentWidth={300} />);
+    expect(screen.getByTestId('html-view').children).toHaveLength(0);
+  });
+});
