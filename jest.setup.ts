@@ -27,6 +27,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// A build with the Firebase files has its default app; a test takes it away with
+// `jest.mocked(getApps).mockReturnValue([])`, and messaging then throws as the library does.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: {
     NOT_DETERMINED: -1,
@@ -35,7 +40,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
     PROVISIONAL: 2,
     EPHEMERAL: 3,
   },
-  getMessaging: jest.fn(() => ({})),
+  getMessaging: jest.fn(() => {
+    const { getApps } = require('@react-native-firebase/app');
+    if (!getApps().some((app: { name: string }) => app.name === '[DEFAULT]')) {
+      throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+    }
+    return {};
+  }),
   getToken: jest.fn(async () => 'device-push-token'),
   requestPermission: jest.fn(async () => 1),
   setBackgroundMessageHandler: jest.fn(),

@@ -1,4 +1,3 @@
-import type { ForgetLaunchLink } from './launchLink.types';
+import { rememberLaunchLink } from './rememberLaunchLink';
 
-// A phone hands the launch link over once; there is nothing to forget.
-export const forgetLaunchLink: ForgetLaunchLink = () => {};
+export const launchLink = rememberLaunchLink(() => {});
