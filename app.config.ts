@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The static part lives in app.json; this adds what depends on the build's settings: the web
 // link host the phones open the app for, and Firebase, which a build has only when both of its
-// files are given.
+// files are given. Without them the app starts without push.
 
 interface FirebaseFiles {
   android: string;
@@ -76,14 +76,24 @@ function withFirebase(config: ExpoConfig, files: FirebaseFiles): ExpoConfig {
       ...(config.plugins ?? []),
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
-      // The Firebase SDK for iOS comes as Swift packages, which link only as dynamic frameworks.
+    ],
+  };
+}
+
+// The Firebase library is linked into every phone build, files or not, and its iOS SDK comes
+// as Swift packages, which link only as dynamic frameworks.
+function withFrameworks(config: ExpoConfig): ExpoConfig {
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ],
   };
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const base = withLinkHost(config as ExpoConfig, linkHost());
+  const base = withFrameworks(withLinkHost(config as ExpoConfig, linkHost()));
   const files = firebaseFiles(projectRoot);
   return files ? withFirebase(base, files) : base;
 };

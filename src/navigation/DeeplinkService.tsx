@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
 import { log } from '@/core/log';
-import { forgetLaunchLink } from '@/core/platform/launchLink';
+import { launchLink } from '@/core/platform/launchLink';
 import type { DrawerParamList, StackComponentParams } from './types';
 import { useAppDispatch } from '@/core/store';
 import { setIsDeepLinkReady } from '@/core/store/appSlice';
@@ -14,18 +14,20 @@ export { isUniversalScheme, parseUrl } from '@/core/services/deeplink';
 type RootNavigation = NavigationProp<DrawerParamList>;
 
 // Replaces the whole navigation state with a fresh main stack that signs in with the link's
-// token. A link whose token is not a live JWT is ignored, so the open screens and the signed-in
-// state stay as they were.
+// token. A sign-in link is there for its token alone: one without a live JWT does nothing, so
+// the open screens and the signed-in state stay as they were.
 export function handleUrl(url: string, navigation: RootNavigation): boolean {
   if (!isOwnLink(url)) return false;
   const link = parseUrl(url);
   if (!link) return false;
-  const params: StackComponentParams = { screen: link.route.screen };
-  if (isLinkTokenUsable(link.value)) params[link.route.param] = link.value;
-  else if (link.value) {
-    log('handleUrl: ', 'unusable link token');
+  if (!isLinkTokenUsable(link.value)) {
+    log('handleUrl: ', 'no usable link token');
     return false;
   }
+  const params: StackComponentParams = {
+    screen: link.route.screen,
+    [link.route.param]: link.value,
+  };
   navigation.reset({ index: 0, routes: [{ name: link.route.page, params }] });
   return true;
 }
@@ -37,9 +39,13 @@ export function DeeplinkService() {
 
   useEffect(() => {
     let mounted = true;
-    Linking.getInitialURL()
+    // The tree mounts again after every offline spell; the launch link counts once per run.
+    launchLink
+      .pending()
       .then((url) => {
-        if (mounted && url && handleUrl(url, navigation)) forgetLaunchLink();
+        if (!mounted || !url) return;
+        launchLink.take();
+        handleUrl(url, navigation);
       })
       .catch(() => log('getInitialURLError: ', 'no launch link'));
     const subscription = Linking.addEventListener('url', ({ url }) => {
