@@ -1,5 +1,5 @@
-// The whole test run: dependency check, type check, lint, unit and component tests, the web
-// build and the end-to-end tests. Ends with one "N passed, N failed" line for everything.
+// The whole test run: dependency check, type check, lint, unit and component tests, the phone
+// bundles and native projects, the web build and the end-to-end tests. Ends with one "N passed, N failed" line for everything.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -61,6 +61,8 @@ if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jestOk ? 0 : jest.numFailedTests === 0 ? 1 : 0);
 } else failed += 1;
+
+check('phone bundles and native projects', 'node', ['scripts/phone-check.mjs']);
 
 const e2eReport = `e2e/artifacts/results-${e2ePorts().base}.json`;
 rmSync(e2eReport, { force: true });
