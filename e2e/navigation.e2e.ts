@@ -259,3 +259,41 @@ test('the drawer opens from the header menu only', async ({ page }) => {
   await page.getByTestId('header-menu').click();
   await expect(page.getByTestId('drawer-panel')).toBeInViewport();
 });
+
+test.describe('a sign-in link without a usable token', () => {
+  const links: [string, (expired: string) => string][] = [
+    ['no token', () => '/login'],
+    ['an empty token', () => '/login?token='],
+    ['broken percent-encoding', () => '/--/login?token=%E0%A4%A'],
+    ['an expired token', (expired) => `/login?token=${expired}`],
+  ];
+  for (const [name, link] of links) {
+    test(`with ${name} keeps the stored sign-in and leaves no token in the address`, async ({
+      page,
+    }) => {
+      await serveLinkHost(page);
+      const stored = await signedInAs(page);
+      await page.goto(`${LINK_ORIGIN}${link(await services.token({ expired: true }))}`);
+      await expect(tabs(page)).toBeVisible();
+      await page.waitForTimeout(1500);
+      // Only the start-up sign-in asked, with the stored token: the link started nothing.
+      const modules = await services.requests({ path: 'Company/modules' });
+      expect(modules.map(bearer)).toEqual([`Bearer ${stored}`]);
+      expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBe(stored);
+      expect(page.url()).not.toMatch(/token/i);
+    });
+  }
+
+  test('on any page, the token leaves the address and the history entry', async ({ page }) => {
+    const expired = await services.token({ expired: true });
+    await page.goto(`/LOGIN?token=${expired}`);
+    await expect(signedOut(page)).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/LOGIN');
+
+    await page.goto(`/?x=1&token=${expired}#top`);
+    await expect(signedOut(page)).toBeVisible();
+    await expect.poll(() => page.url()).toMatch(/\/\?x=1#top$/);
+    await page.goBack();
+    expect(page.url()).not.toMatch(/token/i);
+  });
+});
