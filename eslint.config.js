@@ -12,6 +12,8 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/artifacts/*',
       'test-results/*',
+      'android/*',
+      'ios/*',
     ],
   },
   {

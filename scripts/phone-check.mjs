@@ -48,12 +48,16 @@ const ANDROID_PERMISSIONS = [
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
 ];
-// Libraries would bring these in through their own manifests; no screen records sound.
+// Libraries would bring these in through their own manifests. Android records video through the
+// system's camera app, which needs no microphone of ours; iOS records it in the app.
 const ANDROID_BLOCKED = ['android.permission.RECORD_AUDIO'];
 const IOS_USAGE_TEXTS = {
-  NSCameraUsageDescription: 'Quillora uses the camera to take photos for your activity entries.',
+  NSCameraUsageDescription:
+    'Quillora uses the camera to take photos and videos for your activity entries.',
+  NSMicrophoneUsageDescription:
+    'Quillora uses the microphone for the sound of the videos you record for your activity entries.',
   NSPhotoLibraryUsageDescription:
-    'Quillora uses your photos to attach them to your activity entries.',
+    'Quillora uses your photos and videos to attach them to your activity entries.',
 };
 
 const baseEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
