@@ -43,7 +43,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => {
     const { getApps } = require('@react-native-firebase/app');
     if (!getApps().some((app: { name: string }) => app.name === '[DEFAULT]')) {
-      throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+      throw new Error(
+        "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()",
+      );
     }
     return {};
   }),
