@@ -33,7 +33,7 @@ function firebaseFiles(projectRoot: string): FirebaseFiles | null {
 }
 
 // The same setting and default as the app's own (src/core/config.ts, which this file cannot load).
-export const linkHost = () => process.env.EXPO_PUBLIC_LINK_HOST?.trim() || 'links.quillora.app';
+const linkHost = () => process.env.EXPO_PUBLIC_LINK_HOST?.trim() || 'links.quillora.app';
 
 // Sign-in links under the web prefix open the app instead of the browser.
 function withLinkHost(config: ExpoConfig, host: string): ExpoConfig {

@@ -243,6 +243,17 @@ try {
   }
 
   const tgz = template();
+  // The native projects must be made for the React Native the app is bundled with.
+  const wanted = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies[
+    'react-native'
+  ];
+  const templatePackage = spawnSync('tar', ['-xzOf', tgz, 'package/package.json'], {
+    encoding: 'utf8',
+  });
+  const made = JSON.parse(templatePackage.stdout || '{}').dependencies?.['react-native'];
+  if (made !== wanted) {
+    throw new Error(`the template is made for react-native ${made}, the app uses ${wanted}`);
+  }
   for (const [label, settings] of [
     ['without Firebase', {}],
     ['with sample Firebase files', FIREBASE_SAMPLE],
