@@ -39,13 +39,15 @@ export function DeeplinkService() {
 
   useEffect(() => {
     let mounted = true;
-    // The tree mounts again after every offline spell; the launch link counts once per run.
+    // The tree mounts again after every offline spell, and Android keeps handing back the
+    // launch intent, which by then may be a link that already came as an event. So the first
+    // look at the launch link in a run is the only one, whatever it found.
     launchLink
       .pending()
       .then((url) => {
-        if (!mounted || !url) return;
+        if (!mounted) return;
         launchLink.take();
-        handleUrl(url, navigation);
+        if (url) handleUrl(url, navigation);
       })
       .catch(() => log('getInitialURLError: ', 'no launch link'));
     const subscription = Linking.addEventListener('url', ({ url }) => {

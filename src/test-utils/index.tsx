@@ -13,6 +13,7 @@ export * from './jwt';
 export * from './navigation';
 export * from './network';
 export * from './picker';
+export * from './platformEvents';
 
 // Renders inside the real store, query client and translation library. Each call gets a fresh
 // store and query client, which also become the ones that code outside the tree (the request
