@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { freshToken, playPlatformEvents, renderWithProviders } from '@/test-utils';
 import { removeCredentials } from '@/core/credentials';
 import { App } from './App';
-import { linkServices, modulesBearers, signOutAndWait } from './linkTestSupport';
+import { expectOneLinkSignIn, linkServices } from './linkTestSupport';
 
 // Its own file: the launch link is looked at once per run of the app, that is per module load.
 afterEach(async () => {
@@ -23,14 +23,6 @@ it('a link that came while the app ran is not taken again as the launch link', a
 
   await platform.link(link);
   platform.launchLink(link);
-  // A link sign-in keeps its spinner up for a second.
-  expect(await screen.findByTestId('tab-Home', {}, { timeout: 3000 })).toBeTruthy();
-  expect(modulesBearers(network.sent)).toEqual([`Bearer ${token}`]);
-
-  await signOutAndWait(store, () => platform.offlineSpell());
-
-  expect(screen.getByTestId('welcome-pager')).toBeTruthy();
-  expect(store.getState().other.isSignedIn).toBe(false);
-  expect(modulesBearers(network.sent)).toEqual([`Bearer ${token}`]);
+  await expectOneLinkSignIn({ platform, store, sent: network.sent }, token);
   network.restore();
 });

@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { mockNetwork, type SentRequest } from '@/test-utils';
+import { mockNetwork, type playPlatformEvents, type SentRequest } from '@/test-utils';
 import { removeCredentials } from '@/core/credentials';
 import { type AppStore, setIsSignedIn } from '@/core/store';
 
@@ -18,14 +18,29 @@ export const modulesBearers = (sent: SentRequest[]) =>
     .filter((request) => request.url.endsWith('/api/v1/Company/modules'))
     .map((request) => request.headers.Authorization);
 
-// Signs out as the side menu does, then lets `after` run and any late sign-in settle.
-export async function signOutAndWait(store: AppStore, after: () => Promise<void>) {
+interface Run {
+  platform: ReturnType<typeof playPlatformEvents>;
+  store: AppStore;
+  sent: SentRequest[];
+}
+
+// The link's sign-in opens the tabs; after a sign-out as the side menu does it and an offline
+// spell, nobody is signed in again.
+export async function expectOneLinkSignIn({ platform, store, sent }: Run, token: string) {
+  // A link sign-in keeps its spinner up for a second.
+  expect(await screen.findByTestId('tab-Home', {}, { timeout: 3000 })).toBeTruthy();
+  expect(modulesBearers(sent)).toEqual([`Bearer ${token}`]);
+
   await removeCredentials();
   await act(async () => {
     store.dispatch(setIsSignedIn(false));
   });
-  await after();
+  await platform.offlineSpell();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
   });
+
+  expect(screen.getByTestId('welcome-pager')).toBeTruthy();
+  expect(store.getState().other.isSignedIn).toBe(false);
+  expect(modulesBearers(sent)).toEqual([`Bearer ${token}`]);
 }
