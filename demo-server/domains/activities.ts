@@ -242,7 +242,9 @@ export const activities = defineDomain({
         `${API}/Metric/:metricId/properties`,
         async (request) => {
           const { company } = requireUser(ctx, request);
-          const metric = metricsOf(company.id).find((m) => String(m.id) === request.params.metricId);
+          const metric = metricsOf(company.id).find(
+            (m) => String(m.id) === request.params.metricId,
+          );
           if (!metric) throw new HttpError(404, MESSAGES.notFound);
           return { properties: structuredClone(metric.properties) };
         },
