@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -66,9 +65,6 @@ export function AddPage({ navigation }: TabScreenProps<'Add'>) {
   }, [reloadCategories]);
 
   useEffect(() => navigation.addListener('tabPress', clearPage), [navigation, clearPage]);
-
-  // The keyboard goes when the user leaves the tab with a field open.
-  useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
 
   const send = useMutation({ mutationFn: sendFunc });
   // Two taps in one frame both see the send as idle; this one is set at once.
