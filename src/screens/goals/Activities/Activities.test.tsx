@@ -11,7 +11,11 @@ const walk = {
   creationDate: '2026-12-21T07:45:00',
   metricProperties: [{ title: 'Steps', value: '8400' }],
 };
-const call = { metricName: 'Cold call', creationDate: '2026-12-18T14:05:00', metricProperties: null };
+const call = {
+  metricName: 'Cold call',
+  creationDate: '2026-12-18T14:05:00',
+  metricProperties: null,
+};
 
 let network: ReturnType<typeof mockNetwork> | undefined;
 afterEach(() => {
@@ -32,7 +36,8 @@ async function renderHistory(replies: Reply[], language = 'en') {
 }
 
 const refresh = async () => {
-  const list = screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false });
+  // The pull itself is the platform's; its control hands the list the refresh.
+  const list = screen.getByTestId('activities-list');
   await act(async () => list.props.refreshControl.props.onRefresh());
   await settle();
 };
@@ -69,7 +74,7 @@ describe('Activities', () => {
     expect(screen.getByText('Cold call')).toBeTruthy();
     await refresh();
     expect(screen.getByText('Cold call')).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false }).props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('activities-list').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it.each<[string, Reply]>([
@@ -87,4 +92,3 @@ describe('Activities', () => {
     expect(store.getState().other.isSignedIn).toBe(false);
   });
 });
-

@@ -41,6 +41,7 @@ export function Activities() {
           </View>
         ) : (
           <FlatList
+            testID="activities-list"
             data={rows}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) => <ActivitiesItem data={item} />}

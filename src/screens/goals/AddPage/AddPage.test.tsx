@@ -330,6 +330,7 @@ describe('the file step', () => {
     await pick(1, 'Cold call');
     expect(screen.getByText('Company called')).toBeTruthy();
     await act(async () => finish({ status: 200, body: { path: 'uploads/late.pdf' } }));
+    await settle();
     // Still the first property of the new metric, and the late path went nowhere.
     expect(screen.getByText('Company called')).toBeTruthy();
     await press('Save');
@@ -350,13 +351,14 @@ describe('the page', () => {
     await press('Save');
     await press('Save');
     const add = screen.getByRole('button', { name: 'Add Activity' });
-    fireEvent.press(add);
-    fireEvent.press(add);
+    await fireEvent.press(add);
+    await fireEvent.press(add);
     await settle();
     // Sending hides both selects; cancel does nothing meanwhile.
     expect(screen.queryAllByTestId('ios_touchable_wrapper')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await act(async () => answer({ status: 500, body: { Message: 'down' } }));
+    await settle();
     expect(network.calls('User/metric')).toHaveLength(1);
     expect(banner).toHaveBeenCalledWith({ message: 'An error occurred :(', type: 'danger' });
     expect(screen.getByText('Summary')).toBeTruthy();
@@ -419,6 +421,7 @@ describe('the page', () => {
     await pick(0, 'Sales');
     await pick(1, 'Customer visit');
     await act(async () => late({ status: 200, body: { items: [{ id: 99, name: 'Late' }] } }));
+    await settle();
     expect(screen.getByText('Met the decision maker')).toBeTruthy();
     await user.press(screen.getAllByTestId('ios_touchable_wrapper')[1]);
     const labels = (screen.getByTestId('ios_picker').props.items as { label: string }[]).map(
