@@ -95,7 +95,7 @@ test('an activity goes through with its answers in property order, all as texts'
     parameters: [{ 12: 'true' }, { 13: '40' }, { 14: path }],
   });
   expect(Object.keys((sent.body as { parameters: object[] }).parameters[0])).toEqual(['12']);
-  expect(sent.status).toBe(200);
+  expect((sent as { status?: number }).status).toBe(200);
   expect(sent.headers['x-culture']).toBeUndefined();
 
   // Cleared: both selects back to none, the metric select gone, the categories asked again.

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import {
@@ -79,6 +80,8 @@ function services(overrides: Routes = {}) {
 }
 
 const Tab = createBottomTabNavigator();
+// The tab hands the screen its navigation; the app's route types need the whole tree.
+const AddTab = AddPage as unknown as ComponentType;
 const Other = () => null;
 
 async function renderAddPage() {
@@ -86,7 +89,7 @@ async function renderAddPage() {
   const rendered = await renderWithProviders(
     <NavigationContainer>
       <Tab.Navigator initialRouteName="Add" screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Add" component={AddPage} options={{ tabBarButtonTestID: 'tab-Add' }} />
+        <Tab.Screen name="Add" component={AddTab} options={{ tabBarButtonTestID: 'tab-Add' }} />
         <Tab.Screen name="Home" component={Other} />
       </Tab.Navigator>
     </NavigationContainer>,
