@@ -137,6 +137,20 @@ function pickDocument(asset: Partial<DocumentPicker.DocumentPickerAsset>) {
   } as DocumentPicker.DocumentPickerResult);
 }
 
+// Offers the document picker's answer and presses its button.
+async function chooseDocument(asset: Partial<DocumentPicker.DocumentPickerAsset> = {}) {
+  pickDocument(asset);
+  await user.press(screen.getByTestId('file-pickDocument'));
+  await settle();
+}
+
+// The visit's first two properties left as they are: the file step is next.
+async function reachFileStep() {
+  await chooseMetric('Customer visit');
+  await press('Save');
+  await press('Save');
+}
+
 let network: ReturnType<typeof services> | undefined;
 afterEach(() => {
   network?.restore();
@@ -155,9 +169,7 @@ describe('the body of an entry', () => {
       async () => {
         await press('Save');
         await press('Save');
-        pickDocument({});
-        await user.press(screen.getByTestId('file-pickDocument'));
-        await settle();
+        await chooseDocument();
         await press('Save');
       },
       [{ 12: 'false' }, { 13: '' }, { 14: 'uploads/a/report.pdf' }],
@@ -170,9 +182,7 @@ describe('the body of an entry', () => {
         await press('Save');
         await user.type(screen.getByPlaceholderText('Type your answer'), '-3,5');
         await press('Save');
-        pickDocument({});
-        await user.press(screen.getByTestId('file-pickDocument'));
-        await settle();
+        await chooseDocument();
         await press('Save');
       },
       [{ 12: 'true' }, { 13: '-3,5' }, { 14: 'uploads/a/report.pdf' }],
@@ -214,12 +224,8 @@ describe('the file step', () => {
   it('uploads one part named "model" with the file as picked', async () => {
     network = services();
     await renderAddPage();
-    await chooseMetric('Customer visit');
-    await press('Save');
-    await press('Save');
-    pickDocument({ uri: 'file:///cache/My%20Report.pdf', name: 'My Report.pdf' });
-    await user.press(screen.getByTestId('file-pickDocument'));
-    await settle();
+    await reachFileStep();
+    await chooseDocument({ uri: 'file:///cache/My%20Report.pdf', name: 'My Report.pdf' });
     expect(screen.getByText('File Name: My Report.pdf')).toBeTruthy();
     await press('Save');
     const [upload] = network.calls('File/mobile-upload');
@@ -239,9 +245,7 @@ describe('the file step', () => {
     async (_, button, type) => {
       network = services();
       await renderAddPage();
-      await chooseMetric('Customer visit');
-      await press('Save');
-      await press('Save');
+      await reachFileStep();
       const offer = (size: number) => {
         pickDocument({ size });
         jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
@@ -277,12 +281,8 @@ describe('the file step', () => {
   it('asks for the camera first; a refusal shows the error and keeps the chosen file', async () => {
     network = services();
     await renderAddPage();
-    await chooseMetric('Customer visit');
-    await press('Save');
-    await press('Save');
-    pickDocument({});
-    await user.press(screen.getByTestId('file-pickDocument'));
-    await settle();
+    await reachFileStep();
+    await chooseDocument();
     jest
       .spyOn(ImagePicker, 'requestCameraPermissionsAsync')
       .mockResolvedValue({ granted: false } as ImagePicker.CameraPermissionResponse);
@@ -302,12 +302,8 @@ describe('the file step', () => {
   ])('%s keeps the step and the file, and shows the saving error', async (_, reply) => {
     network = services({ 'File/mobile-upload': () => reply });
     await renderAddPage();
-    await chooseMetric('Customer visit');
-    await press('Save');
-    await press('Save');
-    pickDocument({});
-    await user.press(screen.getByTestId('file-pickDocument'));
-    await settle();
+    await reachFileStep();
+    await chooseDocument();
     await press('Save');
     expect(banner).toHaveBeenCalledWith({
       message: 'There was a problem saving :(',
@@ -317,18 +313,23 @@ describe('the file step', () => {
     expect(screen.queryByText('Summary')).toBeNull();
   });
 
+  it('a 401 on the upload signs the user out', async () => {
+    network = services({ 'File/mobile-upload': () => ({ status: 401 }) });
+    const { store } = await renderAddPage();
+    await reachFileStep();
+    await chooseDocument();
+    await press('Save');
+    expect(store.getState().other.isSignedIn).toBe(false);
+  });
+
   it('drops an upload that lands after the user chose another metric', async () => {
     let finish: (reply: Reply) => void = () => {};
     network = services({
       'File/mobile-upload': () => new Promise<Reply>((resolve) => (finish = resolve)),
     });
     await renderAddPage();
-    await chooseMetric('Customer visit');
-    await press('Save');
-    await press('Save');
-    pickDocument({});
-    await user.press(screen.getByTestId('file-pickDocument'));
-    await settle();
+    await reachFileStep();
+    await chooseDocument();
     await user.press(screen.getByRole('button', { name: 'Save' }));
     await pick(1, 'Cold call');
     expect(screen.getByText('Company called')).toBeTruthy();

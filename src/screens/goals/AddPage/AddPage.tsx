@@ -21,7 +21,8 @@ import {
   type MetricProperty,
   sendFunc,
 } from './requests';
-import { styles } from './styles';
+import { styles as inputStyles } from './PropertiesItem/styles';
+import { addTouch, cancelTouch, styles } from './styles';
 
 const ORANGE = '#FD9225';
 
@@ -154,8 +155,8 @@ export function AddPage({ navigation }: TabScreenProps<'Add'>) {
                       <BasicButton
                         type="basic"
                         buttonText={t('common:add_activity')}
-                        basicTouchStyle={styles.addTouch}
-                        basicButtonTextStyle={styles.buttonText}
+                        basicTouchStyle={addTouch}
+                        basicButtonTextStyle={inputStyles.buttonText}
                         disabled={busy}
                         onPress={add}
                       />
@@ -164,8 +165,8 @@ export function AddPage({ navigation }: TabScreenProps<'Add'>) {
                       <BasicButton
                         type="basic"
                         buttonText={t('mobile:cancel')}
-                        basicTouchStyle={styles.cancelTouch}
-                        basicButtonTextStyle={styles.buttonText}
+                        basicTouchStyle={cancelTouch}
+                        basicButtonTextStyle={inputStyles.buttonText}
                         disabled={busy}
                         onPress={cancel}
                       />

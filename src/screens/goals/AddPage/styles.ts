@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, RFValue } from '@/core/utils';
+import { buttonTouch } from './PropertiesItem/styles';
 
 export const CANCEL_RED = '#FF6161';
 
@@ -26,28 +27,7 @@ export const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  addTouch: {
-    backgroundColor: colors.mainColor,
-    borderRadius: 12,
-    padding: 15,
-    marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelTouch: {
-    backgroundColor: CANCEL_RED,
-    borderRadius: 12,
-    padding: 15,
-    marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontFamily: fonts.mainFont,
-    fontSize: 16,
-    fontWeight: '900',
-    lineHeight: 22,
-    textAlign: 'center',
-    color: colors.whiteColor,
-  },
 });
+
+export const addTouch = buttonTouch(colors.mainColor);
+export const cancelTouch = buttonTouch(CANCEL_RED);

@@ -12,7 +12,7 @@ import { filePicker, type PickedFile } from '@/core/platform/filePicker';
 import { answerFor, fileUploadLimit, recordedValue } from '../entry';
 import { uploadFile } from '../requests';
 import { useEntry } from './context';
-import { SAVE_ORANGE, saveTouch, styles } from './styles';
+import { SAVE_ORANGE, buttonTouch, styles } from './styles';
 import type { InputProps } from './types';
 
 type Way = 'pickDocument' | 'takePicture' | 'recordVideo' | 'pickFromLibrary';
@@ -98,8 +98,8 @@ export function FileUploadInput({ id, description, editable }: InputProps) {
         buttonText={t('common:save')}
         loading={upload.isPending}
         disabled={!ready}
-        basicTouchStyle={saveTouch(ready ? SAVE_ORANGE : 'grey')}
-        basicButtonTextStyle={styles.saveText}
+        basicTouchStyle={buttonTouch(ready ? SAVE_ORANGE : 'grey')}
+        basicButtonTextStyle={styles.buttonText}
         onPress={save}
       />
     </View>

@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     color: '#313232',
   },
   path: { fontFamily: fonts.mainFont, fontSize: RFValue(13), color: 'blue' },
-  saveText: {
+  buttonText: {
     fontFamily: fonts.mainFont,
     fontSize: 16,
     fontWeight: '900',
@@ -58,8 +58,9 @@ export const styles = StyleSheet.create({
   },
 });
 
-// The kit button's own look, in the colour that says whether it can be pressed.
-export const saveTouch = (color: string) => ({
+// The kit button's own look in another colour: orange or grey for whether Save can be pressed,
+// red for the summary's cancel.
+export const buttonTouch = (color: string) => ({
   backgroundColor: color,
   borderRadius: 12,
   padding: 15,
