@@ -97,12 +97,14 @@ export interface CallOptions {
   // Sends "X-Culture" when given; not every call carries it.
   language?: string | null;
   headers?: Record<string, string>;
+  // In milliseconds, for a call that may take longer than usual (a large upload).
+  timeout?: number;
 }
 
 export async function callService<T = unknown>(
   service: ServiceKey,
   path: string,
-  { method = 'GET', body, auth = { kind: 'stored' }, language, headers }: CallOptions = {},
+  { method = 'GET', body, auth = { kind: 'stored' }, language, headers, timeout }: CallOptions = {},
 ): Promise<AxiosResponse<T>> {
   const url = serviceUrl(service, path);
   const all: Record<string, string> = { ...headers };
@@ -111,5 +113,11 @@ export async function callService<T = unknown>(
   if (language !== undefined) all['X-Culture'] = getCultureCode(language);
   const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
   if (body !== undefined && !isForm) all['Content-Type'] = 'application/json';
-  return serviceClient.request<T>({ method, url, data: body, headers: all });
+  return serviceClient.request<T>({
+    method,
+    url,
+    data: body,
+    headers: all,
+    ...(timeout !== undefined ? { timeout } : {}),
+  });
 }

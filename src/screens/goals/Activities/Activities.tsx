@@ -1,14 +1,60 @@
-import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
-import { BasicHeader } from '@/components';
+import { ActivitiesItem, BasicHeader } from '@/components';
+import { colors } from '@/core/utils';
+import { type ActivityTransaction, getActivitiesList } from './requests';
+import { styles } from './styles';
 
-// A plain screen until its own build lands; the route and its params are already in place.
+const EMPTY: ActivityTransaction[] = [];
+
 export function Activities() {
+  const { t, i18n } = useTranslation(['mobile']);
+  const language = i18n.language;
+  const history = useQuery({
+    queryKey: ['activities', language],
+    queryFn: () => getActivitiesList(language),
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const list = history.data?.transactions;
+  const rows = Array.isArray(list) ? list : EMPTY;
+
+  const refresh = () => {
+    setRefreshing(true);
+    void history.refetch().finally(() => setRefreshing(false));
+  };
+
   return (
     <View style={styles.screen} testID="screen-Activities">
-      <BasicHeader type="withHeader" backIcon />
+      <BasicHeader
+        type="withHeader"
+        header={t('mobile:activities')}
+        backIcon
+        backIconCustomStyle={styles.back}
+      />
+      <View style={styles.sheet}>
+        {history.isPending ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="large" color={colors.mainColor} testID="activities-loading" />
+          </View>
+        ) : (
+          <FlatList
+            testID="activities-list"
+            data={rows}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <ActivitiesItem data={item} />}
+            contentContainerStyle={styles.list}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            initialNumToRender={8}
+            maxToRenderPerBatch={2}
+            updateCellsBatchingPeriod={100}
+            windowSize={10}
+          />
+        )}
+      </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

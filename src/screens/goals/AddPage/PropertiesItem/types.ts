@@ -1,0 +1,5 @@
+export interface InputProps {
+  id: number | string;
+  description: string;
+  editable: boolean;
+}
