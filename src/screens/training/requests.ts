@@ -19,7 +19,6 @@ export interface TestRecord {
   userEndDate?: string;
 }
 
-
 export interface ActiveQuizAnswer {
   hasQuiz?: boolean;
   id?: Identifier;
@@ -56,7 +55,6 @@ export interface MaterialCategory {
   id: Identifier;
   name: string;
 }
-
 
 export interface ArticleRecord {
   title?: string;

@@ -36,7 +36,8 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
   const tests = useQuery({ queryKey: ['tests'], queryFn: getTests });
   const active = useQuery({ queryKey: ['activeQuiz'], queryFn: hasQuiz });
   const activeAnswer = fieldsOf(active.data);
-  const quizId = activeAnswer.hasQuiz === true && isIdentifier(activeAnswer.id) ? activeAnswer.id : null;
+  const quizId =
+    activeAnswer.hasQuiz === true && isIdentifier(activeAnswer.id) ? activeAnswer.id : null;
   const quiz = useQuery({
     queryKey: ['quiz', quizId],
     queryFn: () => getQuiz(quizId as Identifier),
@@ -49,7 +50,10 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
     const { data } = await active.refetch();
     const answer = fieldsOf(data);
     if (answer.hasQuiz === true && isIdentifier(answer.id)) {
-      await queryClient.invalidateQueries({ queryKey: ['quiz', answer.id] }, { cancelRefetch: false });
+      await queryClient.invalidateQueries(
+        { queryKey: ['quiz', answer.id] },
+        { cancelRefetch: false },
+      );
     }
   };
   const reload = () => {
@@ -58,11 +62,10 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
     void checkQuiz();
   };
   useFocusReload(reload);
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (navigation.isFocused()) reload();
-      }),
+  useEffect(() =>
+    navigation.addListener('tabPress', () => {
+      if (navigation.isFocused()) reload();
+    }),
   );
 
   const loading = countQuery.isFetching || tests.isFetching || active.isFetching;

@@ -44,7 +44,9 @@ export function MaterialsView({ subCategory, setSubCategory }: Props) {
     subCategory === 0 ? data?.articleCategories : data?.videoCategories,
   );
   const all = listOf<MaterialListEntry>(subCategory === 0 ? data?.articles : data?.videos);
-  const shown = all.filter((entry) => filter === 0 || sameValue(fieldsOf(entry).categoryId, filter));
+  const shown = all.filter(
+    (entry) => filter === 0 || sameValue(fieldsOf(entry).categoryId, filter),
+  );
 
   const open = (entry: MaterialListEntry) => {
     const id = fieldsOf(entry).id;

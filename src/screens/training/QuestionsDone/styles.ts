@@ -38,7 +38,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginLeft: 6,
   },
-  pillText: { fontFamily: fonts.mainFont, fontSize: RFValue(14), fontWeight: 'bold', color: '#fff' },
+  pillText: {
+    fontFamily: fonts.mainFont,
+    fontSize: RFValue(14),
+    fontWeight: 'bold',
+    color: '#fff',
+  },
   time: { fontFamily: fonts.mainFont, fontSize: RFValue(18), color: '#000', marginTop: 4 },
   restart: {
     marginTop: 24,
