@@ -187,7 +187,8 @@ export function QuestionsSeries({ navigation, route }: RootStackScreenProps<'Que
         header={`${t('modal_exam:question')} ${index + 1}`}
         backIcon
         backIconCustomStyle={shared.backTile}
-        customOnPress={() => navigation.navigate('TabBar', { screen: 'Education' })}
+        // Back to the tab bar beneath, when there is one; a new one on top otherwise.
+        customOnPress={() => navigation.navigate('TabBar', { screen: 'Education' }, { pop: true })}
       />
       {body()}
     </View>
