@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { fieldsOf } from '@/components/recordValues';
 
@@ -10,10 +11,15 @@ export function useMarkedRecord<T>(
   mark: () => Promise<void>,
 ) {
   const query = useQuery({ queryKey, queryFn: fetch });
+  // A second press before the button has drawn itself disabled must not send a second mark.
+  const marking = useRef(false);
   const mutation = useMutation({
     mutationFn: async () => {
       await mark();
       await query.refetch();
+    },
+    onSettled: () => {
+      marking.current = false;
     },
   });
   const record = query.data === undefined ? undefined : fieldsOf(query.data);
@@ -22,8 +28,10 @@ export function useMarkedRecord<T>(
     loading: query.isLoading,
     marking: mutation.isPending,
     mark: () => {
-      if (!mutation.isPending) mutation.mutate();
+      if (marking.current) return;
+      marking.current = true;
+      mutation.mutate();
     },
-    buttonKey: `${query.dataUpdatedAt}:${mutation.isPending}`,
+    buttonKey: `${query.dataUpdatedAt}:${mutation.submittedAt}:${mutation.isPending}`,
   };
 }
