@@ -17,6 +17,14 @@ export const shared = StyleSheet.create({
     paddingLeft: 8,
   },
   spinner: { marginTop: 32 },
+  materialTitle: {
+    fontFamily: fonts.mainFont,
+    fontSize: RFValue(18),
+    fontWeight: 'bold',
+    color: '#000',
+    textAlign: 'center',
+    marginVertical: 12,
+  },
   notice: {
     marginHorizontal: 16,
     marginTop: 16,

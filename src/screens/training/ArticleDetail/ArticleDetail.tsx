@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { BasicHeader, HtmlView, PdfViewer } from '@/components';
+import { HtmlView, PdfViewer } from '@/components';
 import { textOf } from '@/components/recordValues';
 import { WIDTH } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { MarkButton } from '../MarkButton/MarkButton';
 import { useMarkedRecord } from '../MarkButton/useMarkedRecord';
 import { type ArticleRecord, getArticleDetail, readArticle } from '../requests';
+import { LoadingSpinner, StackHeader } from '../parts';
 import { shared, SPINNER_COLOR } from '../styles';
 import { bodyText, styles } from './styles';
 
@@ -25,17 +26,12 @@ export function ArticleDetail({ route }: RootStackScreenProps<'ArticleDetail'>) 
 
   return (
     <View style={shared.screen} testID="screen-ArticleDetail">
-      <BasicHeader
-        type="withHeader"
-        header={t('mobile:article_content')}
-        backIcon
-        backIconCustomStyle={shared.backTile}
-      />
+      <StackHeader header={t('mobile:article_content')} />
       {loading ? (
-        <ActivityIndicator size="large" color={SPINNER_COLOR} style={shared.spinner} />
+        <LoadingSpinner color={SPINNER_COLOR} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{textOf(record?.title)}</Text>
+          <Text style={shared.materialTitle}>{textOf(record?.title)}</Text>
           {text !== '' ? (
             <HtmlView html={text} contentWidth={WIDTH - 24} baseStyle={bodyText} />
           ) : null}

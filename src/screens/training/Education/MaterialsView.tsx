@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { MaterialItem, Picker } from '@/components';
 import type { MaterialListEntry } from '@/components/MaterialItem/MaterialItem';
 import type { PickerRecord, PickerValue } from '@/components/Picker/Picker';
 import { fieldsOf, sameValue } from '@/components/recordValues';
-import { colors } from '@/core/utils';
 import { getAllMaterials } from '../requests';
+import { LoadingSpinner } from '../parts';
 import { shared } from '../styles';
 import { TextTab } from './TextTab';
 import { styles } from './styles';
@@ -36,8 +36,7 @@ export function MaterialsView({ subCategory, setSubCategory }: Props) {
   const filter = choice.scope === scope ? choice.value : 0;
   const setFilter = (value: PickerValue) => setChoice({ scope, value });
 
-  if (query.isLoading)
-    return <ActivityIndicator size="large" color={colors.mainColor} style={shared.spinner} />;
+  if (query.isLoading) return <LoadingSpinner />;
 
   const data = query.data;
   const categories = listOf<PickerRecord>(

@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { BasicHeader } from '@/components';
 import { fieldsOf, isFiniteNumber, textOf } from '@/components/recordValues';
-import { colors } from '@/core/utils';
 import type { RootStackParamList, RootStackScreenProps, TestRunResult } from '@/navigation/types';
 import { getTestDetail } from '../requests';
-import { PROBLEM_TEXT, shared } from '../styles';
+import { LoadingSpinner, ProblemText, StackHeader } from '../parts';
+import { shared } from '../styles';
 import { styles } from './styles';
 import { type Span, spanBetween, spanOfSeconds, timeText } from './timeText';
 
@@ -72,14 +71,8 @@ export function QuestionsDone({ navigation, route }: RootStackScreenProps<'Quest
   const loading = detail && query.isLoading;
 
   const body = () => {
-    if (loading)
-      return <ActivityIndicator size="large" color={colors.mainColor} style={shared.spinner} />;
-    if (!shown)
-      return (
-        <View style={shared.problem}>
-          <Text style={shared.problemText}>{PROBLEM_TEXT}</Text>
-        </View>
-      );
+    if (loading) return <LoadingSpinner />;
+    if (!shown) return <ProblemText />;
     const { record, span } = shown;
     const id = record.id;
     return (
@@ -130,12 +123,9 @@ export function QuestionsDone({ navigation, route }: RootStackScreenProps<'Quest
 
   return (
     <View style={shared.screen} testID="screen-QuestionsDone">
-      <BasicHeader
-        type="withHeader"
+      <StackHeader
         header={t('modal_exam:congratulations')}
-        backIcon
-        backIconCustomStyle={shared.backTile}
-        customOnPress={() => navigation.push('TabBar', { screen: 'Education' })}
+        onBack={() => navigation.push('TabBar', { screen: 'Education' })}
       />
       {body()}
     </View>

@@ -1,15 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { BasicHeader } from '@/components';
 import { stripMarkup } from '@/components/QuizItem/stripMarkup';
 import { fieldsOf, numberText, textOf } from '@/components/recordValues';
-import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { AgreementRow } from '../AgreementRow/AgreementRow';
 import { getTestDetail } from '../requests';
+import { LoadingSpinner, StackHeader } from '../parts';
 import { shared } from '../styles';
 import { styles } from './styles';
 
@@ -37,14 +36,9 @@ export function QuestionsReady({ navigation, route }: RootStackScreenProps<'Ques
 
   return (
     <View style={shared.screen} testID="screen-QuestionsReady">
-      <BasicHeader
-        type="withHeader"
-        header={t('mobile:start_test')}
-        backIcon
-        backIconCustomStyle={shared.backTile}
-      />
+      <StackHeader header={t('mobile:start_test')} />
       {query.isLoading ? (
-        <ActivityIndicator size="large" color={colors.mainColor} style={shared.spinner} />
+        <LoadingSpinner />
       ) : (
         <>
           <View style={styles.top}>

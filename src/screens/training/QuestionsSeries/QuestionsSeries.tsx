@@ -5,13 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { BasicHeader, Countdown, HtmlView } from '@/components';
+import { Countdown, HtmlView } from '@/components';
 import type { CountdownUnit } from '@/components/Countdown/Countdown';
 import { fieldsOf, isFiniteNumber, textOf } from '@/components/recordValues';
 import { colors, WIDTH } from '@/core/utils';
 import type { Identifier, RootStackScreenProps } from '@/navigation/types';
 import { type AnswerEntry, getQuestionList, postAnswers } from '../requests';
-import { PROBLEM_TEXT, shared } from '../styles';
+import { LoadingSpinner, ProblemText, StackHeader } from '../parts';
+import { shared } from '../styles';
 import { completionParams, isIdentifier, updateOptionIdOrAdd } from './answers';
 import { styles, titleText } from './styles';
 
@@ -100,14 +101,8 @@ export function QuestionsSeries({ navigation, route }: RootStackScreenProps<'Que
   };
 
   const body = () => {
-    if (query.isLoading)
-      return <ActivityIndicator size="large" color={colors.mainColor} style={shared.spinner} />;
-    if (!run || !hasTime)
-      return (
-        <View style={shared.problem}>
-          <Text style={shared.problemText}>{PROBLEM_TEXT}</Text>
-        </View>
-      );
+    if (query.isLoading) return <LoadingSpinner />;
+    if (!run || !hasTime) return <ProblemText />;
     return (
       <ScrollView contentContainerStyle={styles.content}>
         <HtmlView html={textOf(question.title)} contentWidth={WIDTH - 24} baseStyle={titleText} />
@@ -182,13 +177,10 @@ export function QuestionsSeries({ navigation, route }: RootStackScreenProps<'Que
 
   return (
     <View style={shared.screen} testID="screen-QuestionsSeries">
-      <BasicHeader
-        type="withHeader"
+      <StackHeader
         header={`${t('modal_exam:question')} ${index + 1}`}
-        backIcon
-        backIconCustomStyle={shared.backTile}
         // Back to the tab bar beneath, when there is one; a new one on top otherwise.
-        customOnPress={() => navigation.navigate('TabBar', { screen: 'Education' }, { pop: true })}
+        onBack={() => navigation.navigate('TabBar', { screen: 'Education' }, { pop: true })}
       />
       {body()}
     </View>

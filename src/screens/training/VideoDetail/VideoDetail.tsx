@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { BasicHeader, HtmlView, VideoFrame } from '@/components';
+import { HtmlView, VideoFrame } from '@/components';
 import type { HtmlFrame } from '@/components/HtmlView/HtmlView';
 import { textOf } from '@/components/recordValues';
 import { WIDTH } from '@/core/utils';
@@ -10,6 +10,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { MarkButton } from '../MarkButton/MarkButton';
 import { useMarkedRecord } from '../MarkButton/useMarkedRecord';
 import { getVideoDetail, type VideoRecord, watchedVideo } from '../requests';
+import { LoadingSpinner, StackHeader } from '../parts';
 import { shared, SPINNER_COLOR } from '../styles';
 import { bodyText, styles } from './styles';
 
@@ -39,17 +40,12 @@ export function VideoDetail({ route }: RootStackScreenProps<'VideoDetail'>) {
 
   return (
     <View style={shared.screen} testID="screen-VideoDetail">
-      <BasicHeader
-        type="withHeader"
-        header={t('mobile:video_content')}
-        backIcon
-        backIconCustomStyle={shared.backTile}
-      />
+      <StackHeader header={t('mobile:video_content')} />
       {loading ? (
-        <ActivityIndicator size="large" color={SPINNER_COLOR} style={shared.spinner} />
+        <LoadingSpinner color={SPINNER_COLOR} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
+          {title !== '' ? <Text style={shared.materialTitle}>{title}</Text> : null}
           {text !== '' ? (
             <HtmlView
               html={text}
