@@ -291,3 +291,15 @@ test('a 401 on the test list signs the user out', async ({ page }) => {
   await page.getByTestId('tab-Education').click();
   await expect(page.getByTestId('welcome-pager')).toBeVisible();
 });
+
+test('the hub loads again when its tab is pressed while it is shown', async ({ page }) => {
+  await openHub(page);
+  await expect(hub(page).getByText('Product basics')).toBeVisible();
+  const lists = () => services.requests({ service: 'form', path: 'Test/active-test-list' });
+  const before = (await lists()).length;
+  await page.getByTestId('tab-Education').click();
+  await expect.poll(async () => (await lists()).length).toBe(before + 1);
+  expect(await services.requests({ service: 'form', path: 'Test/active-quiz' })).toHaveLength(
+    before + 1,
+  );
+});
