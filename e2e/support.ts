@@ -85,12 +85,12 @@ export const test = base.extend<{ freshServices: void; errors: Error[] }>({
 
 // Puts a bearer token in the web session store before the app starts, as a previous sign-in would.
 export async function withStoredToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+  await page.addInitScript((value) => window.sessionStorage?.setItem('token', value), token);
 }
 
 export async function withStoredLanguage(page: Page, language: string): Promise<void> {
   await page.addInitScript(
-    (value) => window.localStorage.setItem('user-language', value),
+    (value) => window.localStorage?.setItem('user-language', value),
     language,
   );
 }

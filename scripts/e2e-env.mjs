@@ -20,5 +20,7 @@ export function e2eEnv(env = process.env) {
     out[`EXPO_PUBLIC_${name.toUpperCase()}_API`] = `http://127.0.0.1:${port}/api/v1`;
     out[`DEMO_${name.toUpperCase()}_PORT`] = String(port);
   }
+  // The stand-in's player page and PDF come from its own loopback origin.
+  out.EXPO_PUBLIC_FRAME_ORIGINS = `http://127.0.0.1:${services.content}`;
   return out;
 }

@@ -2,6 +2,12 @@
 import { activities } from './activities';
 import { leaderboard } from './leaderboard';
 import { notifications } from './notifications';
+import { training } from './training';
 import type { Domain } from './types';
 
-export const DOMAINS: readonly Domain<unknown>[] = [notifications, leaderboard, activities];
+export const DOMAINS: readonly Domain<unknown>[] = [
+  notifications,
+  leaderboard,
+  activities,
+  training,
+];

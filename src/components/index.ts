@@ -26,3 +26,7 @@ export { PointsItem } from './PointsItem/PointsItem';
 export { QuizItem } from './QuizItem/QuizItem';
 export { TargetsItem } from './TargetsItem/TargetsItem';
 export { TestItem } from './TestItem/TestItem';
+
+// Platform views
+export { PdfViewer } from './PdfViewer/PdfViewer';
+export { VideoFrame } from './VideoFrame/VideoFrame';

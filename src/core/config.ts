@@ -25,6 +25,15 @@ function guestTokenId(value: string | undefined): string {
   return id;
 }
 
+// Origins besides https ones whose pages may be shown in a frame or viewer (the end-to-end build
+// names the stand-in's loopback origin); comma-separated, none by default.
+function origins(value: string | undefined): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase().replace(/\/+$/, ''))
+    .filter((entry) => /^https?:\/\/[^\s/?#]+$/.test(entry));
+}
+
 export const ServiceBaseUrls: Readonly<Record<ServiceKey, string>> = Object.freeze({
   game: baseUrl('EXPO_PUBLIC_GAME_API', process.env.EXPO_PUBLIC_GAME_API, local(4001)),
   auth: baseUrl('EXPO_PUBLIC_AUTH_API', process.env.EXPO_PUBLIC_AUTH_API, local(4002)),
@@ -52,4 +61,5 @@ export const config = Object.freeze({
     process.env.EXPO_PUBLIC_PRIVACY_URL_TR,
     'http://127.0.0.1:4004/pages/gizlilik',
   ),
+  frameOrigins: origins(process.env.EXPO_PUBLIC_FRAME_ORIGINS),
 });

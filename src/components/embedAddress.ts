@@ -1,0 +1,17 @@
+import { config } from '@/core/config';
+
+// An address that a frame or a document viewer may load: any https page, or a page of an origin
+// that the build names. Everything else (http elsewhere, javascript:, data:, file:, relative
+// addresses) is refused.
+export function embedAddress(
+  value: unknown,
+  allowedOrigins: readonly string[] = config.frameOrigins,
+): string | null {
+  if (typeof value !== 'string') return null;
+  const address = value.trim();
+  const match = /^(https?):\/\/([^\s/?#@]+)(?:[/?#]\S*)?$/i.exec(address);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  if (scheme === 'https') return address;
+  return allowedOrigins.includes(`${scheme}://${match[2].toLowerCase()}`) ? address : null;
+}

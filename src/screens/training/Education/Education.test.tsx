@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { mockNetwork, type Reply, renderInStack, routeNames, type SentRequest } from '@/test-utils';
+import { Education } from './Education';
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const QUIZ = {
+  id: 20,
+  title: 'Weekly quiz',
+  description: 'Ten quick questions',
+  properties: { questionPerTest: 10, durationInMinute: 5 },
+};
+
+type Routes = Record<string, (request: SentRequest) => Reply>;
+
+function services(overrides: Routes = {}) {
+  const routes: Routes = {
+    'Notification/Count': () => ({ status: 200, body: { count: 2 } }),
+    'Test/active-test-list': () => ({
+      status: 200,
+      body: { items: [{ id: 11, title: 'Product basics', userStatus: '4' }] },
+    }),
+    'Test/active-quiz': () => ({ status: 200, body: { hasQuiz: true, id: 20 } }),
+    'Test/20': () => ({ status: 200, body: QUIZ }),
+    ...overrides,
+  };
+  const network = mockNetwork((request) => {
+    const path = request.url.replace(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\//, '');
+    return routes[path]?.(request) ?? { status: 404, body: {} };
+  });
+  return { ...network, calls: (path: string) => network.sent.filter((r) => r.url.endsWith(path)) };
+}
+
+const open = () =>
+  renderInStack([
+    { name: 'TabBar', component: Education },
+    { name: 'QuestionsReady', component: Probe },
+    { name: 'QuestionsSeries', component: Probe },
+  ]);
+
+describe('Education', () => {
+  let network: ReturnType<typeof services> | undefined;
+  afterEach(() => network?.restore());
+
+  it('opens the intro of a test whose status is a startable number written as text', async () => {
+    network = services();
+    await open();
+    await fireEvent.press(await screen.findByText('Product basics'));
+    expect(screen.getByText('QuestionsReady {"testId":11}')).toBeOnTheScreen();
+  });
+
+  it('starts the quiz only once the box is ticked, and unticks the box after a start', async () => {
+    network = services();
+    const { navigation } = await open();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Quiz' }));
+    expect(await screen.findByText('Weekly quiz')).toBeOnTheScreen();
+    const start = screen.getByTestId('agreement-start');
+    expect(start).toBeDisabled();
+    await fireEvent(screen.getByTestId('agreement-box'), 'valueChange', true);
+    expect(start).toBeEnabled();
+    await fireEvent.press(start);
+    expect(routeNames(navigation)).toEqual(['TabBar', 'QuestionsSeries']);
+    expect(screen.getByText('QuestionsSeries {"testId":20}')).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('agreement-start')).toBeDisabled());
+  });
+
+  it.each([
+    ['no active quiz', { 'Test/active-quiz': () => ({ status: 200, body: { hasQuiz: false } }) }],
+    ['a quiz record that fails', { 'Test/20': () => ({ status: 500, body: {} }) }],
+  ])('shows the no-quiz notice for %s', async (_, overrides) => {
+    network = services(overrides);
+    await open();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Quiz' }));
+    expect(await screen.findByText(/No active Quiz/)).toBeOnTheScreen();
+  });
+
+  it('shows the notice for an empty test list and keeps the bell count', async () => {
+    network = services({ 'Test/active-test-list': () => ({ status: 200, body: { items: [] } }) });
+    await open();
+    expect(await screen.findByText(/There are no tests/)).toBeOnTheScreen();
+    expect(screen.getByTestId('header-bell-badge')).toBeOnTheScreen();
+    expect(network.calls('Test/active-test-list')[0].headers['X-Culture']).toBeUndefined();
+  });
+});
