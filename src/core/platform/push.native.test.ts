@@ -71,7 +71,10 @@ describe('push in a build without Firebase', () => {
   it('the entry loads', () => {
     jest.mocked(getApps).mockReturnValue([]);
     jest.isolateModules(() => {
-      jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
+      jest.doMock('expo', () => ({
+        ...jest.requireActual<object>('expo'),
+        registerRootComponent: jest.fn(),
+      }));
       expect(() => require('../../../index')).not.toThrow();
     });
   });
