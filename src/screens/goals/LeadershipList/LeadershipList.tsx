@@ -28,9 +28,12 @@ import { ROW_HEIGHT, ROW_STEP, styles, TAB_IDLE } from './styles';
 const XP_TAB = -1;
 const ALL_TAGS = 0;
 export const SHOW_ME_RETRY_MS = 300;
-// Enough rows for a tall phone's first screen; the window keeps one screen above and below.
-const FIRST_ROWS = 8;
-const WINDOW_SCREENS = 3;
+// The list never lets go of its first rows, so they are few; the rest of the first screen comes
+// with the next batch. The window keeps half a screen above and below the visible rows, so the
+// page holds at most about three screens' worth of rows, even far down the board.
+const FIRST_ROWS = 4;
+const BATCH_ROWS = 8;
+const WINDOW_SCREENS = 2;
 
 const getItemLayout = (_: unknown, index: number) => ({
   length: ROW_STEP,
@@ -258,7 +261,7 @@ export function LeadershipList() {
               renderItem={renderItem}
               getItemLayout={getItemLayout}
               initialNumToRender={FIRST_ROWS}
-              maxToRenderPerBatch={FIRST_ROWS}
+              maxToRenderPerBatch={BATCH_ROWS}
               windowSize={WINDOW_SCREENS}
               onScrollToIndexFailed={({ index }) =>
                 listRef.current?.scrollToOffset({ offset: index * ROW_HEIGHT, animated: true })
