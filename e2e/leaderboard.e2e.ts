@@ -123,8 +123,12 @@ test('custom boards show under their tabs with their own scores, and XP comes ba
   await loaded(page);
   await expect(page.getByRole('tab')).toHaveText(['XP', 'Sales League', 'Step Challenge']);
 
+  await showMe(page);
+  await expect(row(page, ADA)).toBeInViewport({ timeout: 5_000 });
   await page.getByRole('tab', { name: 'Sales League' }).click();
   await expect(page.getByRole('combobox')).toHaveCount(0);
+  // A board opens at its top, whatever the last one was scrolled to.
+  await expect(row(page, 0)).toBeInViewport({ ratio: 1 });
   await expect(row(page, 0)).toContainText('Deniz Koch');
   await expect(row(page, 0)).toContainText('48 sales');
   // Ada is on this board, yet a custom board marks no own row.

@@ -251,7 +251,9 @@ export function LeadershipList() {
               <View style={styles.buttonGap} />
               <BoardButton text={t('mobile:go_to_top')} onPress={goToTop} />
             </View>
+            {/* Each board opens at its top, not at the offset the last one was scrolled to. */}
             <FlatList
+              key={onXp ? 'xp' : `custom-${selectedTab}`}
               ref={listRef}
               testID="leaderboard-list"
               style={styles.list}
