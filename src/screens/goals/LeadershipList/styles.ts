@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, RFValue } from '@/core/utils';
+import { sheet } from '../sheet';
 
 // One kit row is 105 high with a gap of 10 below it; the list is laid out from these.
 export const ROW_HEIGHT = 105;
@@ -19,14 +20,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.whiteColor,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
+  sheet: { ...sheet, paddingTop: 20 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   tab: { paddingVertical: 4, marginRight: 18, marginBottom: 4 },
   tabText: { fontFamily: fonts.mainFont, fontSize: RFValue(17), fontWeight: '800' },

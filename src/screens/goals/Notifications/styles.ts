@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, HEIGHT, RFValue } from '@/core/utils';
+import { sheet } from '../sheet';
 
 export const ROW_HEIGHT = 65;
 export const FADE_MS = 100;
@@ -12,14 +13,7 @@ export const readColors = (isRead: boolean) =>
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.whiteColor,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-  },
+  sheet: { ...sheet, paddingTop: 10 },
   heading: {
     backgroundColor: colors.whiteColor,
     paddingVertical: 10,
