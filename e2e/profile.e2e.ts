@@ -204,7 +204,8 @@ test.describe('settings', () => {
     ],
     [
       'no answer at all',
-      () => services.fault({ service: 'user', path: 'User/timeoffset', kind: 'drop' }),
+      // The browser sends a PUT again on a dropped connection, so every try is dropped.
+      () => services.fault({ service: 'user', path: 'User/timeoffset', kind: 'drop', count: -1 }),
     ],
   ];
   for (const [name, refuse] of refusals) {
@@ -244,12 +245,12 @@ test.describe('settings', () => {
 
   test('the sign-out button asks first, then signs out', async ({ page }) => {
     await openSettings(page);
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByTestId('screen-Settings').getByRole('button', { name: 'Logout' }).click();
     const dialog = page.getByRole('alert');
     await expect(dialog.getByText('Are you sure you want to exit?')).toBeVisible();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('screen-Settings')).toBeVisible();
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByTestId('screen-Settings').getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('alert').getByRole('button', { name: 'Okay' }).click();
     await expect(welcome(page)).toBeVisible();
   });
@@ -283,7 +284,7 @@ test.describe('badges', () => {
     for (const row of ['14/03/2026 09:05', '21/07/2026 08:00', '30/11/2026 18:30']) {
       await expect(page.getByText(row)).toBeVisible();
     }
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('badge-modal').getByRole('button', { name: 'Close' }).click();
     await tile(page, 'Bookworm').click();
     await expect(page.getByText("You haven't earned this badge yet.")).toBeVisible();
     await expect(page.getByText('Dates of Winning')).toHaveCount(0);

@@ -34,7 +34,7 @@ export function ModalComponent({
     <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.modalRoot}>
         <Pressable style={styles.backdrop} onPress={close} testID="badge-modal-backdrop" />
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={styles.sheet} accessibilityViewIsModal testID="badge-modal">
           <Text style={styles.heading} accessibilityRole="header">
             {textOf(selectBadge?.name)}
           </Text>

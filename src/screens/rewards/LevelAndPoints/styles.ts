@@ -7,7 +7,8 @@ export const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   levelLabel: { fontFamily: fonts.mainFont, fontSize: RFValue(18), fontWeight: 'bold' },
   levelValue: { fontFamily: fonts.mainFont, fontSize: RFValue(16), color: '#8E8E8E' },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  // The kit's tiles are as wide as half the window less their margins.
+  tiles: { flexDirection: 'row', marginHorizontal: -8, paddingLeft: 10 },
   storyButton: {
     flexDirection: 'row',
     justifyContent: 'space-between',

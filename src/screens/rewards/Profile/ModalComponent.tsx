@@ -29,7 +29,7 @@ export function ModalComponent({
     <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.modalRoot}>
         <Pressable style={styles.backdrop} onPress={close} testID="avatar-backdrop" />
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={styles.sheet} accessibilityViewIsModal testID="avatar-picker">
           <Text style={styles.sheetTitle} numberOfLines={1} adjustsFontSizeToFit>
             {t('signup:select_avatar')}
           </Text>
