@@ -50,7 +50,7 @@ export function Tags() {
         {tags.isPending ? (
           <ActivityIndicator size="large" color={colors.mainColor} style={screenStyles.spinner} />
         ) : (
-          <ScrollView contentContainerStyle={styles.cloud}>
+          <ScrollView contentContainerStyle={styles.cloud} testID="tag-cloud">
             {isSet(hiddenId) ? (
               <View style={styles.chip} testID="hidden-id-chip">
                 <Image source={SPY} style={styles.spy} />
