@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialUserState, setUserInfo } from '@/core/store';
+import { type CompanyProperties, initialUserState, setUserInfo } from '@/core/store';
 import { renderInStack, routeNames } from '@/test-utils';
 import { LevelAndPoints } from './LevelAndPoints';
 
@@ -25,7 +25,7 @@ async function renderScreen(pointName?: unknown) {
           wheelTicket: 2,
           backgroundImage: 'http://pic/bg.png',
         },
-        other: { isSignedIn: true, companyProperties: { pointName } as object },
+        other: { isSignedIn: true, companyProperties: { pointName } as CompanyProperties },
       },
     },
   );

@@ -1,7 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/credentials';
-import { initialUserState, setCompanyProperties, setUserInfo } from '@/core/store';
+import {
+  type CompanyProperties,
+  initialUserState,
+  setCompanyProperties,
+  setUserInfo,
+} from '@/core/store';
 import { freshToken, type Reply, renderWithProviders } from '@/test-utils';
 import { ok, stubServices } from '../testServices';
 import { Tags } from './Tags';
@@ -30,7 +35,7 @@ async function renderTags(
     language: 'de',
     state: {
       user: { ...initialUserState, hiddenId, firmId } as typeof initialUserState,
-      other: { isSignedIn: true, companyProperties: { isFirmIdVisible } as object },
+      other: { isSignedIn: true, companyProperties: { isFirmIdVisible } as CompanyProperties },
     },
   });
   await screen.findByTestId('tag-cloud');
