@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { BadgeItem, BasicHeader, Picker } from '@/components';
+import { BadgeItem, Picker } from '@/components';
 import type { PickerValue } from '@/components/Picker/Picker';
 import { textOf } from '@/components/recordValues';
 import { colors } from '@/core/utils';
-import { screenStyles } from '../screenStyles';
+import { StackScreen } from '../StackScreen';
 import { ALL_CATEGORIES, categoryEntries, listOf, shownBadges } from './badgeList';
 import { ModalComponent } from './ModalComponent';
 import {
@@ -43,47 +43,39 @@ export function Badges() {
   const shown = useMemo(() => shownBadges(badges, filter), [badges, filter]);
 
   return (
-    <View style={screenStyles.screen} testID="screen-Badges">
-      <BasicHeader
-        type="withHeader"
-        header={t('modal_profile:award')}
-        backIcon
-        backIconCustomStyle={screenStyles.back}
+    <StackScreen testID="screen-Badges" title={t('modal_profile:award')} panelStyle={styles.panel}>
+      <Picker
+        borderColor={colors.mainColor}
+        placeholderLabel={t('common:all')}
+        items={categories}
+        value={filter}
+        setValue={setFilter}
+        containerStyle={styles.filter}
       />
-      <View style={[screenStyles.panel, styles.panel]}>
-        <Picker
-          borderColor={colors.mainColor}
-          placeholderLabel={t('common:all')}
-          items={categories}
-          value={filter}
-          setValue={setFilter}
-          containerStyle={styles.filter}
-        />
-        <FlatList
-          data={shown}
-          numColumns={2}
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(badge, index) => textOf(badge.id) || `at-${index}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <BadgeItem
-              index={index}
-              item={item}
-              userBadge={userBadges}
-              selectBadge={() => {
-                setChosen(item);
-                setModalVisible(true);
-              }}
-            />
-          )}
-        />
-      </View>
+      <FlatList
+        data={shown}
+        numColumns={2}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(badge, index) => textOf(badge.id) || `at-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <BadgeItem
+            index={index}
+            item={item}
+            userBadge={userBadges}
+            selectBadge={() => {
+              setChosen(item);
+              setModalVisible(true);
+            }}
+          />
+        )}
+      />
       <ModalComponent
         isModalVisible={isModalVisible}
         setModalVisible={setModalVisible}
         badgeData={userBadges}
         selectBadge={chosen}
       />
-    </View>
+    </StackScreen>
   );
 }

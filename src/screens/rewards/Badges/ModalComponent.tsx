@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 
 import { BasicButton } from '@/components';
 import { pictureUri, textOf } from '@/components/recordValues';
 import { getFullTime } from '@/core/utils';
+import { SheetModal } from '../SheetModal';
 import { awardsOf } from './badgeList';
 import type { ActiveBadge, UserBadge } from './requests';
 import { styles } from './styles';
@@ -31,39 +32,36 @@ export function ModalComponent({
   const uri = pictureUri(selectBadge?.image);
   const close = () => setModalVisible(false);
   return (
-    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.modalRoot}>
-        <Pressable style={styles.backdrop} onPress={close} testID="badge-modal-backdrop" />
-        <View style={styles.sheet} accessibilityViewIsModal testID="badge-modal">
-          <Text style={styles.heading} accessibilityRole="header">
-            {textOf(selectBadge?.name)}
-          </Text>
-          {uri ? <Image source={{ uri }} style={styles.modalPicture} resizeMode="contain" /> : null}
-          <Text style={styles.description}>{textOf(selectBadge?.description)}</Text>
-          <View style={styles.dates}>
-            {awards.length > 0 ? (
-              <>
-                <Text style={styles.datesHeading}>{t('modal_profile:winning_date')}</Text>
-                <FlatList
-                  data={awards}
-                  keyExtractor={(_, index) => String(index)}
-                  renderItem={({ item }) => (
-                    <Text style={styles.dateRow}>{winningTime(item.creationDate)}</Text>
-                  )}
-                />
-              </>
-            ) : (
-              <Text style={styles.notEarned}>{t('mobile:not_earned')}</Text>
-            )}
-          </View>
-          <BasicButton
-            type="basic"
-            buttonText={t('common:close')}
-            onPress={close}
-            basicTouchStyle={styles.closeButton}
-          />
+    <SheetModal visible={isModalVisible} onClose={close} testID="badge-modal">
+      <View style={styles.sheetContent}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {textOf(selectBadge?.name)}
+        </Text>
+        {uri ? <Image source={{ uri }} style={styles.modalPicture} resizeMode="contain" /> : null}
+        <Text style={styles.description}>{textOf(selectBadge?.description)}</Text>
+        <View style={styles.dates}>
+          {awards.length > 0 ? (
+            <>
+              <Text style={styles.datesHeading}>{t('modal_profile:winning_date')}</Text>
+              <FlatList
+                data={awards}
+                keyExtractor={(_, index) => String(index)}
+                renderItem={({ item }) => (
+                  <Text style={styles.dateRow}>{winningTime(item.creationDate)}</Text>
+                )}
+              />
+            </>
+          ) : (
+            <Text style={styles.notEarned}>{t('mobile:not_earned')}</Text>
+          )}
         </View>
+        <BasicButton
+          type="basic"
+          buttonText={t('common:close')}
+          onPress={close}
+          basicTouchStyle={styles.closeButton}
+        />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }

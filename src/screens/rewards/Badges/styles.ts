@@ -6,17 +6,7 @@ export const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16 },
   filter: { width: '100%', marginBottom: 12 },
   list: { paddingBottom: 30 },
-  modalRoot: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: {
-    width: '100%',
-    maxWidth: 360,
-    maxHeight: '85%',
-    backgroundColor: colors.whiteColor,
-    borderRadius: 20,
-    padding: 20,
-    alignItems: 'center',
-  },
+  sheetContent: { alignItems: 'center' },
   heading: {
     fontFamily: fonts.mainFont,
     fontSize: RFValue(20),

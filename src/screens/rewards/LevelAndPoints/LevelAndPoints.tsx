@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { BasicHeader, PointsItem, ProgressBar } from '@/components';
+import { PointsItem, ProgressBar } from '@/components';
 import { pictureUri, textOf } from '@/components/recordValues';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { screenStyles } from '../screenStyles';
+import { StackScreen } from '../StackScreen';
 import { ImageViewer } from './ImageViewer';
 import { styles } from './styles';
 
@@ -32,51 +32,47 @@ export function LevelAndPoints({ navigation }: RootStackScreenProps<'LevelAndPoi
   const picture = pictureUri(backgroundImage);
 
   return (
-    <View style={screenStyles.screen} testID="screen-LevelAndPoints">
-      <BasicHeader
-        type="withHeader"
-        header={t('mobile:levels_and_points')}
-        backIcon
-        backIconCustomStyle={screenStyles.back}
-      />
-      <View style={[screenStyles.panel, styles.panel]}>
-        <View style={styles.levelRow}>
-          <Text style={styles.levelLabel}>{t('mobile:level')}</Text>
-          <Text style={styles.levelValue}>{`${t('common:level')} ${textOf(level)}`}</Text>
-        </View>
-        <ProgressBar percent={progress} height={13} color="#54D19C" />
-        <View style={styles.tiles}>
-          <PointsItem type="gameTicket" point={wheelTicket} noTouch onPress={nothing} />
-          <PointsItem type={pointNameOf(pointName)} point={point} noTouch onPress={nothing} />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.storyButton}
-          onPress={() => navigation.navigate('LevelStory')}
-        >
-          <Text style={styles.storyText}>{t('mobile:your_story')}</Text>
-          <FontAwesome5 name="info-circle" size={30} color={colors.mainColor} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="imagebutton"
-          testID="level-picture"
-          style={styles.pictureArea}
-          onPress={() => setViewerOpen(true)}
-        >
-          {picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-          ) : null}
-          <View style={styles.zoom}>
-            <MaterialIcons name="zoom-out-map" size={30} color={colors.whiteColor} />
-          </View>
-        </TouchableOpacity>
+    <StackScreen
+      testID="screen-LevelAndPoints"
+      title={t('mobile:levels_and_points')}
+      panelStyle={styles.panel}
+    >
+      <View style={styles.levelRow}>
+        <Text style={styles.levelLabel}>{t('mobile:level')}</Text>
+        <Text style={styles.levelValue}>{`${t('common:level')} ${textOf(level)}`}</Text>
       </View>
+      <ProgressBar percent={progress} height={13} color="#54D19C" />
+      <View style={styles.tiles}>
+        <PointsItem type="gameTicket" point={wheelTicket} noTouch onPress={nothing} />
+        <PointsItem type={pointNameOf(pointName)} point={point} noTouch onPress={nothing} />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.storyButton}
+        onPress={() => navigation.navigate('LevelStory')}
+      >
+        <Text style={styles.storyText}>{t('mobile:your_story')}</Text>
+        <FontAwesome5 name="info-circle" size={30} color={colors.mainColor} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        testID="level-picture"
+        style={styles.pictureArea}
+        onPress={() => setViewerOpen(true)}
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        ) : null}
+        <View style={styles.zoom}>
+          <MaterialIcons name="zoom-out-map" size={30} color={colors.whiteColor} />
+        </View>
+      </TouchableOpacity>
       <ImageViewer
         images={picture ? [picture] : []}
         imageIndex={0}
         visible={viewerOpen}
         onRequestClose={() => setViewerOpen(false)}
       />
-    </View>
+    </StackScreen>
   );
 }

@@ -1,20 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { BasicHeader } from '@/components';
 import { useAppSelector } from '@/core/store';
-import { colors } from '@/core/utils';
-import { screenStyles } from '../screenStyles';
+import { StackScreen } from '../StackScreen';
 import { getLevelStory } from './requests';
 import { fillLevel, getLevelData, type StoryCard } from './storyCards';
 import { styles } from './styles';
@@ -70,36 +60,28 @@ export function LevelStory() {
   }, [cards]);
 
   return (
-    <View style={screenStyles.screen} testID="screen-LevelStory">
-      <BasicHeader
-        type="withHeader"
-        header={t('mobile:your_story')}
-        backIcon
-        backIconCustomStyle={screenStyles.back}
-      />
-      <View style={screenStyles.panel}>
-        {story.isPending ? (
-          <ActivityIndicator size="large" color={colors.mainColor} style={screenStyles.spinner} />
-        ) : (
-          <FlatList
-            ref={pager}
-            testID="story-pager"
-            horizontal
-            data={cards}
-            keyExtractor={(card) => card.id}
-            renderItem={({ item, index }) => (
-              <Card card={item} width={width} last={index === cards.length - 1} />
-            )}
-            // Places come from the width, so the pager can jump to a card not drawn yet.
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
-            snapToInterval={width}
-            snapToAlignment="center"
-            decelerationRate={0}
-            showsHorizontalScrollIndicator={false}
-          />
+    <StackScreen
+      testID="screen-LevelStory"
+      title={t('mobile:your_story')}
+      loading={story.isPending}
+    >
+      <FlatList
+        ref={pager}
+        testID="story-pager"
+        horizontal
+        data={cards}
+        keyExtractor={(card) => card.id}
+        renderItem={({ item, index }) => (
+          <Card card={item} width={width} last={index === cards.length - 1} />
         )}
-      </View>
-    </View>
+        // Places come from the width, so the pager can jump to a card not drawn yet.
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
+        snapToInterval={width}
+        snapToAlignment="center"
+        decelerationRate={0}
+        showsHorizontalScrollIndicator={false}
+      />
+    </StackScreen>
   );
 }

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity } from 'react-native';
 
 import { BasicButton } from '@/components';
 import { pictureUri } from '@/components/recordValues';
+import { SheetModal } from '../SheetModal';
 import type { AvatarRecord } from './requests';
 import { styles } from './styles';
 
@@ -26,41 +27,36 @@ export function ModalComponent({
     return path ? [path] : [];
   });
   return (
-    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.modalRoot}>
-        <Pressable style={styles.backdrop} onPress={close} testID="avatar-backdrop" />
-        <View style={styles.sheet} accessibilityViewIsModal testID="avatar-picker">
-          <Text style={styles.sheetTitle} numberOfLines={1} adjustsFontSizeToFit>
-            {t('signup:select_avatar')}
-          </Text>
-          <FlatList
-            style={styles.avatarList}
-            contentContainerStyle={styles.avatarListContent}
-            data={avatars}
-            numColumns={3}
-            keyExtractor={(path, index) => `${index}-${path}`}
-            renderItem={({ item, index }) => (
-              <TouchableOpacity
-                accessibilityRole="imagebutton"
-                testID={`avatar-${index}`}
-                style={styles.avatarCell}
-                onPress={() => {
-                  onChoose(item);
-                  close();
-                }}
-              >
-                <Image source={{ uri: item }} style={styles.avatar} />
-              </TouchableOpacity>
-            )}
-          />
-          <BasicButton
-            type="basic"
-            buttonText={t('mobile:cancel')}
-            onPress={close}
-            basicTouchStyle={styles.cancel}
-          />
-        </View>
-      </View>
-    </Modal>
+    <SheetModal visible={isModalVisible} onClose={close} testID="avatar-picker">
+      <Text style={styles.sheetTitle} numberOfLines={1} adjustsFontSizeToFit>
+        {t('signup:select_avatar')}
+      </Text>
+      <FlatList
+        style={styles.avatarList}
+        contentContainerStyle={styles.avatarListContent}
+        data={avatars}
+        numColumns={3}
+        keyExtractor={(path, index) => `${index}-${path}`}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            accessibilityRole="imagebutton"
+            testID={`avatar-${index}`}
+            style={styles.avatarCell}
+            onPress={() => {
+              onChoose(item);
+              close();
+            }}
+          >
+            <Image source={{ uri: item }} style={styles.avatar} />
+          </TouchableOpacity>
+        )}
+      />
+      <BasicButton
+        type="basic"
+        buttonText={t('mobile:cancel')}
+        onPress={close}
+        basicTouchStyle={styles.cancel}
+      />
+    </SheetModal>
   );
 }

@@ -54,16 +54,6 @@ export const styles = StyleSheet.create({
   menu: { paddingHorizontal: 20, marginTop: 20 },
   foot: { alignItems: 'center', marginTop: 30, gap: 8 },
   version: { fontFamily: fonts.mainFont, fontSize: RFValue(13), color: '#8E8E8E' },
-  modalRoot: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: {
-    width: '100%',
-    maxWidth: 360,
-    maxHeight: '80%',
-    backgroundColor: colors.whiteColor,
-    borderRadius: 20,
-    padding: 20,
-  },
   sheetTitle: {
     fontFamily: fonts.mainFont,
     fontWeight: 'bold',

@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { BasicButton, BasicHeader, LanguagePicker, Picker } from '@/components';
+import { BasicButton, LanguagePicker, Picker } from '@/components';
 import type { PickerValue } from '@/components/Picker/Picker';
 import { showBanner } from '@/core/banner';
 import { errorStatus, log } from '@/core/log';
@@ -13,7 +13,7 @@ import { signOut } from '@/core/signOut';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { screenStyles } from '../screenStyles';
+import { StackScreen } from '../StackScreen';
 import { getTimeZones, putTimeOffset, type TimeOffsetAnswer } from './requests';
 import { firstWithOffset, selectionOf, type TimeZoneEntry, toEntries } from './timeZones';
 import { styles } from './styles';
@@ -76,52 +76,45 @@ export function Settings({ navigation }: RootStackScreenProps<'Settings'>) {
   const onSignOut = () => confirm(t('login:sure_exit'), () => void signOut(dispatch));
 
   return (
-    <View style={screenStyles.screen} testID="screen-Settings">
-      <BasicHeader
-        type="withHeader"
-        header={t('mobile:settings')}
-        backIcon
-        backIconCustomStyle={screenStyles.back}
-        customOnPress={() => navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] })}
-      />
-      <View style={[screenStyles.panel, styles.panel]}>
-        {zones.isPending ? (
-          <ActivityIndicator size="large" color={colors.mainColor} style={screenStyles.spinner} />
-        ) : (
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.heading}>{t('common:change_language')}</Text>
-            <LanguagePicker
-              textColor="#000"
-              borderColor={colors.mainColor}
-              containerStyle={styles.fullWidth}
-            />
-            <Text style={styles.heading}>Timezone</Text>
-            <Picker
-              borderColor={colors.mainColor}
-              placeholderLabel="Time Zone"
-              items={entries}
-              value={selected}
-              itemKey={location ?? undefined}
-              setValue={setSelected}
-              containerStyle={styles.fullWidth}
-            />
-            <BasicButton
-              type="basic"
-              buttonText={t('common:save')}
-              onPress={onSave}
-              disabled={chosen < 0}
-              accessibilityState={{ disabled: chosen < 0, busy: save.isPending }}
-              basicTouchStyle={[styles.button, styles.save, chosen < 0 && styles.disabled]}
-            />
-            <BasicButton
-              type="basic"
-              buttonText={t('common:logout')}
-              onPress={onSignOut}
-              basicTouchStyle={[styles.button, styles.signOut]}
-            />
-          </ScrollView>
-        )}
-      </View>
-    </View>
+    <StackScreen
+      testID="screen-Settings"
+      title={t('mobile:settings')}
+      loading={zones.isPending}
+      panelStyle={styles.panel}
+      onBack={() => navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] })}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{t('common:change_language')}</Text>
+        <LanguagePicker
+          textColor="#000"
+          borderColor={colors.mainColor}
+          containerStyle={styles.fullWidth}
+        />
+        <Text style={styles.heading}>Timezone</Text>
+        <Picker
+          borderColor={colors.mainColor}
+          placeholderLabel="Time Zone"
+          items={entries}
+          value={selected}
+          itemKey={location ?? undefined}
+          setValue={setSelected}
+          containerStyle={styles.fullWidth}
+        />
+        <BasicButton
+          type="basic"
+          buttonText={t('common:save')}
+          onPress={onSave}
+          disabled={chosen < 0}
+          accessibilityState={{ disabled: chosen < 0, busy: save.isPending }}
+          basicTouchStyle={[styles.button, styles.save, chosen < 0 && styles.disabled]}
+        />
+        <BasicButton
+          type="basic"
+          buttonText={t('common:logout')}
+          onPress={onSignOut}
+          basicTouchStyle={[styles.button, styles.signOut]}
+        />
+      </ScrollView>
+    </StackScreen>
   );
 }

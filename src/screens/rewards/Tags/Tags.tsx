@@ -1,13 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import { BasicHeader } from '@/components';
 import { textOf } from '@/components/recordValues';
 import { useAppSelector } from '@/core/store';
-import { colors } from '@/core/utils';
-import { screenStyles } from '../screenStyles';
+import { StackScreen } from '../StackScreen';
 import { FirmIDIcon } from './FirmIDIcon';
 import { getTagsData, type TagRecord } from './requests';
 import { styles } from './styles';
@@ -39,36 +37,24 @@ export function Tags() {
   }, [tags.data]);
 
   return (
-    <View style={screenStyles.screen} testID="screen-Tags">
-      <BasicHeader
-        type="withHeader"
-        header={t('mobile:tags_title')}
-        backIcon
-        backIconCustomStyle={screenStyles.back}
-      />
-      <View style={screenStyles.panel}>
-        {tags.isPending ? (
-          <ActivityIndicator size="large" color={colors.mainColor} style={screenStyles.spinner} />
-        ) : (
-          <ScrollView contentContainerStyle={styles.cloud} testID="tag-cloud">
-            {isSet(hiddenId) ? (
-              <View style={styles.chip} testID="hidden-id-chip">
-                <Image source={SPY} style={styles.spy} />
-                <Text style={styles.chipText}>{textOf(hiddenId)}</Text>
-              </View>
-            ) : null}
-            {isSet(firmId) && isSet(firmIdVisible) ? (
-              <View style={styles.chip} testID="firm-id-chip">
-                <FirmIDIcon />
-                <Text style={styles.chipText}>{textOf(firmId)}</Text>
-              </View>
-            ) : null}
-            {list.map((item, index) => (
-              <TagItem key={index} item={item} />
-            ))}
-          </ScrollView>
-        )}
-      </View>
-    </View>
+    <StackScreen testID="screen-Tags" title={t('mobile:tags_title')} loading={tags.isPending}>
+      <ScrollView contentContainerStyle={styles.cloud} testID="tag-cloud">
+        {isSet(hiddenId) ? (
+          <View style={styles.chip} testID="hidden-id-chip">
+            <Image source={SPY} style={styles.spy} />
+            <Text style={styles.chipText}>{textOf(hiddenId)}</Text>
+          </View>
+        ) : null}
+        {isSet(firmId) && isSet(firmIdVisible) ? (
+          <View style={styles.chip} testID="firm-id-chip">
+            <FirmIDIcon />
+            <Text style={styles.chipText}>{textOf(firmId)}</Text>
+          </View>
+        ) : null}
+        {list.map((item, index) => (
+          <TagItem key={index} item={item} />
+        ))}
+      </ScrollView>
+    </StackScreen>
   );
 }
