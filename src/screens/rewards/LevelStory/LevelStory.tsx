@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { useOpeningLanguage } from '../openingLanguage';
 import { StackScreen } from '../StackScreen';
 import { getLevelStory } from './requests';
 import { fillLevel, getLevelData, type StoryCard } from './storyCards';
@@ -38,8 +39,8 @@ function Card({ card, width, last }: { card: StoryCard; width: number; last: boo
 }
 
 export function LevelStory() {
-  const { t, i18n } = useTranslation(['mobile']);
-  const language = i18n.language;
+  const { t } = useTranslation(['mobile']);
+  const language = useOpeningLanguage();
   const { width } = useWindowDimensions();
   // The level when the screen was first shown; a later summary does not rebuild the story.
   const storeLevel = useAppSelector((state) => state.user.level);

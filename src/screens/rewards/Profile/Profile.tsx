@@ -10,6 +10,7 @@ import { pictureUri, textOf } from '@/components/recordValues';
 import { setProfilePicture, useAppDispatch, useAppSelector } from '@/core/store';
 import { version } from '@/core/utils';
 import type { RootStackParamList, TabScreenProps } from '@/navigation/types';
+import { useOpeningLanguage } from '../openingLanguage';
 import { BadgeIcon, LevelAndPointsIcon, LogoForProfile } from './icons';
 import { ModalComponent } from './ModalComponent';
 import { type AvatarRecord, getAllAvatars, putNewAvatar } from './requests';
@@ -61,9 +62,9 @@ function Header({ onSettings, onPicture }: { onSettings: () => void; onPicture: 
 }
 
 export function Profile({ navigation }: TabScreenProps<'Profile'>) {
-  const { t, i18n } = useTranslation(['mobile', 'modal_profile']);
+  const { t } = useTranslation(['mobile', 'modal_profile']);
   const dispatch = useAppDispatch();
-  const language = i18n.language;
+  const language = useOpeningLanguage();
   const [isModalVisible, setModalVisible] = useState(false);
   // Fetched once when the tab is first shown; a later visit keeps the list.
   const avatars = useQuery({ queryKey: ['avatars'], queryFn: () => getAllAvatars(language) });

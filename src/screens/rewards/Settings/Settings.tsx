@@ -13,6 +13,7 @@ import { signOut } from '@/core/signOut';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useOpeningLanguage } from '../openingLanguage';
 import { StackScreen } from '../StackScreen';
 import { getTimeZones, putTimeOffset, type TimeOffsetAnswer } from './requests';
 import { firstWithOffset, selectionOf, type TimeZoneEntry, toEntries } from './timeZones';
@@ -23,9 +24,7 @@ export function Settings({ navigation }: RootStackScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const storedOffset = useAppSelector((state) => state.user.timeOffset);
   const storedLocation = useAppSelector((state) => state.user.timezoneLocation);
-  // The list is asked for once, in the language of the moment the screen opened; a language
-  // picked here must not fetch it again.
-  const [language] = useState(i18n.language);
+  const language = useOpeningLanguage();
   const [selected, setSelected] = useState<PickerValue | null>(() => selectionOf(storedOffset));
   const [location] = useState(() => selectionOf(storedLocation));
 

@@ -5,6 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { textOf } from '@/components/recordValues';
 import { useAppSelector } from '@/core/store';
+import { useOpeningLanguage } from '../openingLanguage';
 import { StackScreen } from '../StackScreen';
 import { FirmIDIcon } from './FirmIDIcon';
 import { getTagsData, type TagRecord } from './requests';
@@ -25,8 +26,8 @@ export function TagItem({ item }: { item: TagRecord }) {
 }
 
 export function Tags() {
-  const { t, i18n } = useTranslation(['mobile']);
-  const language = i18n.language;
+  const { t } = useTranslation(['mobile']);
+  const language = useOpeningLanguage();
   const hiddenId = useAppSelector((state) => state.user.hiddenId);
   const firmId = useAppSelector((state) => state.user.firmId);
   const firmIdVisible = useAppSelector((state) => state.other.companyProperties.isFirmIdVisible);
