@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { e2ePorts } from '../scripts/e2e-env.mjs';
 import { CONTROL, expect, services, startSignedIn, test } from './support';
 
 interface ProfileDomain {
@@ -395,5 +396,65 @@ test.describe('levels', () => {
     const story = page.getByTestId('screen-LevelStory');
     await expect(story.getByTestId('story-pager')).toBeVisible();
     await expect(story.getByText(/Level \d/)).toHaveCount(0);
+  });
+});
+
+test.describe('the stand-in services', () => {
+  const { services: ports } = e2ePorts();
+  const call = (
+    service: 'user' | 'auth' | 'game',
+    method: string,
+    path: string,
+    token: string | null,
+    body?: unknown,
+  ) =>
+    fetch(`http://127.0.0.1:${ports[service]}/api/v1/${path}`, {
+      method,
+      headers: {
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((response) => response.status);
+
+  test('hold the profile routes to their token, method and body shapes', async () => {
+    const token = await services.token();
+    const { avatars } = await services.domain<ProfileDomain>('profile');
+    const zone = { TimeOffset: '01:00:00', TimezoneLocation: '(UTC+01:00) Berlin' };
+    const cases: [string, Promise<number>, number][] = [
+      ['no token', call('game', 'GET', 'Badge/active-badge-list', null), 401],
+      ['avatars without a token', call('auth', 'GET', 'Auth/avatars', null), 401],
+      ['a wrong method', call('game', 'POST', 'Level/all', token, {}), 405],
+      [
+        'a picture not offered',
+        call('user', 'PUT', 'User/profile-picture', token, { image: 'http://x/y.png' }),
+        400,
+      ],
+      [
+        'a picture of the wrong type',
+        call('user', 'PUT', 'User/profile-picture', token, { image: 7 }),
+        400,
+      ],
+      [
+        'an offered picture',
+        call('user', 'PUT', 'User/profile-picture', token, { image: avatars[0].path }),
+        200,
+      ],
+      [
+        'lower-case field names',
+        call('user', 'PUT', 'User/timeoffset', token, {
+          timeOffset: '01:00:00',
+          timezoneLocation: '(UTC+01:00) Berlin',
+        }),
+        400,
+      ],
+      [
+        'an offset with another zone name',
+        call('user', 'PUT', 'User/timeoffset', token, { ...zone, TimeOffset: '03:00:00' }),
+        400,
+      ],
+      ['a zone of the list', call('user', 'PUT', 'User/timeoffset', token, zone), 200],
+    ];
+    for (const [name, status, expected] of cases) expect(await status, name).toBe(expected);
   });
 });
