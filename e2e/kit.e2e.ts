@@ -56,7 +56,7 @@ test('the settings row shows the settings screen and closes the menu', async ({ 
   await openMenu(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Logout' })).not.toBeInViewport();
+  await expect(page.getByRole('link', { name: 'About Us' })).not.toBeInViewport();
 });
 
 test('sign-out clears the push token, forgets the session and shows the signed-out screens', async ({

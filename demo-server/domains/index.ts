@@ -2,6 +2,7 @@
 import { activities } from './activities';
 import { leaderboard } from './leaderboard';
 import { notifications } from './notifications';
+import { profile } from './profile';
 import { training } from './training';
 import type { Domain } from './types';
 
@@ -10,4 +11,5 @@ export const DOMAINS: readonly Domain<unknown>[] = [
   leaderboard,
   activities,
   training,
+  profile,
 ];

@@ -1,14 +1,88 @@
-import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { BasicHeader } from '@/components';
+import { useAppSelector } from '@/core/store';
+import { useOpeningLanguage } from '../openingLanguage';
+import { StackScreen } from '../StackScreen';
+import { getLevelStory } from './requests';
+import { fillLevel, getLevelData, type StoryCard } from './storyCards';
+import { styles } from './styles';
 
-// A plain screen until its own build lands; the route and its params are already in place.
-export function LevelStory() {
+// How long the pager waits before it moves to the newest card.
+export const MOVE_TO_LAST_MS = 1000;
+
+function Card({ card, width, last }: { card: StoryCard; width: number; last: boolean }) {
+  const { t } = useTranslation(['mobile']);
+  const title = t(card.type === 'start' ? 'mobile:level_start' : 'mobile:level_ending');
   return (
-    <View style={styles.screen} testID="screen-LevelStory">
-      <BasicHeader type="withHeader" backIcon />
+    <View
+      style={[styles.card, { width: width * 0.9, marginRight: last ? 0 : width * 0.1 }]}
+      testID={`story-card-${card.id}`}
+    >
+      <Text style={styles.title}>{fillLevel(title, card.level)}</Text>
+      {card.image ? (
+        <Image
+          source={{ uri: card.image }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="story-picture"
+        />
+      ) : null}
+      <View style={styles.rule} />
+      <ScrollView style={styles.textArea}>
+        <Text style={styles.text}>{card.text}</Text>
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+export function LevelStory() {
+  const { t } = useTranslation(['mobile']);
+  const language = useOpeningLanguage();
+  const { width } = useWindowDimensions();
+  // The level when the screen was first shown; a later summary does not rebuild the story.
+  const storeLevel = useAppSelector((state) => state.user.level);
+  const [userLevel] = useState(() => (typeof storeLevel === 'number' ? storeLevel : 0));
+  const story = useQuery({
+    queryKey: ['levelStory', language],
+    queryFn: () => getLevelStory(language),
+  });
+  const cards = useMemo(() => getLevelData(story.data?.levels, userLevel), [story.data, userLevel]);
+  const pager = useRef<FlatList<StoryCard>>(null);
+
+  useEffect(() => {
+    if (cards.length === 0) return;
+    const timer = setTimeout(() => {
+      pager.current?.scrollToIndex({ index: cards.length - 1, animated: true });
+    }, MOVE_TO_LAST_MS);
+    return () => clearTimeout(timer);
+  }, [cards]);
+
+  return (
+    <StackScreen
+      testID="screen-LevelStory"
+      title={t('mobile:your_story')}
+      loading={story.isPending}
+    >
+      <FlatList
+        ref={pager}
+        testID="story-pager"
+        horizontal
+        data={cards}
+        keyExtractor={(card) => card.id}
+        renderItem={({ item, index }) => (
+          <Card card={item} width={width} last={index === cards.length - 1} />
+        )}
+        // Places come from the width, so the pager can jump to a card not drawn yet.
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
+        snapToInterval={width}
+        snapToAlignment="center"
+        decelerationRate={0}
+        showsHorizontalScrollIndicator={false}
+      />
+    </StackScreen>
+  );
+}

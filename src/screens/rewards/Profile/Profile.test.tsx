@@ -1,0 +1,150 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setCredentials } from '@/core/credentials';
+import { initialUserState } from '@/core/store';
+import { freshToken, type Reply, renderInStack, routeNames } from '@/test-utils';
+import { ok, stubServices } from '../testServices';
+import { Profile } from './Profile';
+
+const AVATARS = [{ path: 'http://a/1.png' }, { path: 'http://a/2.png' }, { id: 3 }];
+const OLD = 'http://a/old.png';
+
+let network: ReturnType<typeof stubServices> | undefined;
+afterEach(() => {
+  network?.restore();
+  network = undefined;
+});
+
+const probe = (name: string) =>
+  function Probe() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+
+async function renderProfile(
+  replies: {
+    avatars?: Reply | (() => Promise<Reply>);
+    picture?: Reply | (() => Promise<Reply>);
+  } = {},
+  language = 'en',
+) {
+  await setCredentials(freshToken());
+  const answer = (reply: Reply | (() => Promise<Reply>) | undefined, fallback: Reply) =>
+    typeof reply === 'function' ? reply() : reply === undefined ? fallback : reply;
+  network = stubServices({
+    'Auth/avatars': () => answer(replies.avatars, ok({ avatars: AVATARS })),
+    'User/profile-picture': () => answer(replies.picture, ok({ success: true })),
+  });
+  return renderInStack(
+    [
+      // The tab screen gets the stack's navigation, as inside the tab bar.
+      { name: 'TabBar', component: Profile },
+      ...(['Settings', 'Badges', 'LevelAndPoints', 'Activities', 'Tags'] as const).map((name) => ({
+        name,
+        component: probe(name),
+      })),
+    ],
+    {
+      language,
+      state: {
+        user: { ...initialUserState, userName: 'Ada Demir', profilePicture: OLD },
+        other: { isSignedIn: true, companyProperties: {} },
+      },
+    },
+  );
+}
+
+const user = userEvent.setup();
+const shownPicture = () => screen.queryByTestId('profile-image')?.props.source?.uri;
+
+async function openPicker() {
+  await user.press(screen.getByTestId('profile-picture'));
+  return screen.getByTestId('avatar-picker');
+}
+
+describe('Profile', () => {
+  it('shows the stored name and picture, the version, and asks the avatars once', async () => {
+    await renderProfile();
+    expect(screen.getByText('Ada Demir')).toBeOnTheScreen();
+    expect(screen.getByText('Version 3.1.4')).toBeOnTheScreen();
+    expect(shownPicture()).toBe(OLD);
+    await waitFor(() => expect(network!.calls('Auth/avatars')).toHaveLength(1));
+    expect(network!.calls('Auth/avatars')[0]).toMatchObject({
+      method: 'GET',
+      url: 'http://127.0.0.1:4002/api/v1/Auth/avatars',
+    });
+    expect(network!.calls('Auth/avatars')[0].headers['X-Culture']).toBe('en-US');
+  });
+
+  it.each([
+    ['My Badges', 'Badges'],
+    ['My Levels and Points', 'LevelAndPoints'],
+    ['My activities', 'Activities'],
+    ['My Tags', 'Tags'],
+    ['Settings', 'Settings'],
+  ])('%s leads to %s', async (label, route) => {
+    const { navigation } = await renderProfile();
+    await user.press(screen.getByRole('button', { name: new RegExp(label) }));
+    expect(routeNames(navigation)).toEqual(['TabBar', route]);
+    expect(screen.getByText(`screen ${route}`)).toBeOnTheScreen();
+  });
+
+  it('a chosen avatar is sent at once and shows only once the service took it', async () => {
+    let release: (reply: Reply) => void = () => {};
+    const held = () => new Promise<Reply>((resolve) => (release = resolve));
+    await renderProfile({ picture: held });
+    const picker = await openPicker();
+    await waitFor(() => expect(within(picker).getByTestId('avatar-1')).toBeOnTheScreen());
+    // The record without a picture is left out.
+    expect(within(picker).queryByTestId('avatar-2')).toBeNull();
+    await user.press(within(picker).getByTestId('avatar-1'));
+    expect(screen.queryByTestId('avatar-picker')).toBeNull();
+    const [sent] = network!.calls('User/profile-picture');
+    expect(sent).toMatchObject({ method: 'PUT', body: { image: 'http://a/2.png' } });
+    expect(sent.headers).not.toHaveProperty('X-Culture');
+    expect(shownPicture()).toBe(OLD);
+    await act(async () => release(ok({ success: true })));
+    await waitFor(() => expect(shownPicture()).toBe('http://a/2.png'));
+  });
+
+  it.each<[string, Reply]>([
+    ['a 500', { status: 500 }],
+    ['a 401', { status: 401 }],
+    ['no answer', null],
+  ])('a picture change failing with %s keeps the old picture and the session', async (_, reply) => {
+    const { store } = await renderProfile({ picture: reply });
+    const picker = await openPicker();
+    await waitFor(() => expect(within(picker).getByTestId('avatar-0')).toBeOnTheScreen());
+    await user.press(within(picker).getByTestId('avatar-0'));
+    await waitFor(() => expect(network!.calls('User/profile-picture')).toHaveLength(1));
+    await act(async () => {});
+    expect(store.getState().user.profilePicture).toBe(OLD);
+    expect(store.getState().other.isSignedIn).toBe(true);
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ['a 500', { status: 500 }, true],
+    ['a malformed list', ok({ avatars: 'none' }), true],
+    ['a 401', { status: 401 }, false],
+  ])(
+    'without avatars (%s) the picker shows its title and cancel only',
+    async (_, avatars, signedIn) => {
+      const { store } = await renderProfile({ avatars });
+      await waitFor(() => expect(network!.calls('Auth/avatars')).toHaveLength(1));
+      await act(async () => {});
+      expect(store.getState().other.isSignedIn).toBe(signedIn);
+      if (!signedIn) return;
+      const picker = await openPicker();
+      expect(within(picker).getByText('Select Avatar')).toBeOnTheScreen();
+      expect(within(picker).queryByTestId('avatar-0')).toBeNull();
+      await user.press(within(picker).getByRole('button', { name: 'Cancel' }));
+      expect(screen.queryByTestId('avatar-picker')).toBeNull();
+    },
+  );
+
+  it('with no stored picture the circle stays empty', async () => {
+    const { store } = await renderProfile();
+    await act(async () => store.dispatch({ type: 'user/setProfilePicture', payload: '' }));
+    expect(screen.queryByTestId('profile-image')).toBeNull();
+  });
+});

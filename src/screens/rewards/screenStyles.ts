@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/utils';
+
+// The look that the profile's stacked screens share: the back arrow in a white square over the
+// header, and the white panel with rounded top corners under it.
+export const screenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteColor },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: colors.whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 8,
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.whiteColor,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 20,
+  },
+  spinner: { marginTop: 40 },
+});
