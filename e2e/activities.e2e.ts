@@ -244,9 +244,7 @@ test('the history lists the new entry with its values', async ({ page }) => {
   await expect(page.getByText('Activity Added Successfully')).toBeVisible();
 
   await page.getByTestId('tab-Profile').click();
-  const row = page.getByText('My activities');
-  test.skip((await row.count()) === 0, 'the profile screen has no activity row on this branch');
-  await row.click();
+  await page.getByText('My activities').click();
   const history = page.getByTestId('screen-Activities');
   await expect(history.getByText('Morning walk')).toHaveCount(2);
   await history.getByText('Morning walk').first().click();
