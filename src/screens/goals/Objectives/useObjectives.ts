@@ -1,0 +1,93 @@
+import { type UseQueryResult, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { Category } from '../requests';
+import type { CategoryValue } from './filter';
+import {
+  getCompetitionsCategories,
+  getCompetitionsList,
+  getMissions,
+  getMissionsCategories,
+  getObjectivesNotificationCount,
+} from './requests';
+
+const silent = () => undefined;
+
+const categoriesOf = (value: unknown): Category[] => (Array.isArray(value) ? value : []);
+
+// Every answer of the category list puts its filter back to all categories, on the first
+// showing and on each pull alike; a failed one leaves the filter as it was.
+function useCategoryValue(query: UseQueryResult<unknown>) {
+  const [value, setValue] = useState<CategoryValue>(null);
+  const { isSuccess, dataUpdatedAt } = query;
+  useEffect(() => {
+    if (isSuccess) setValue(0);
+  }, [isSuccess, dataUpdatedAt]);
+  return [value, setValue] as const;
+}
+
+export function useObjectives(language: string) {
+  const missions = useQuery({
+    queryKey: ['objectives', 'missions', language],
+    queryFn: () => getMissions(language),
+  });
+  const competitions = useQuery({
+    queryKey: ['objectives', 'competitions', language],
+    queryFn: () => getCompetitionsList(language),
+  });
+  const count = useQuery({
+    queryKey: ['objectives', 'notificationCount', language],
+    queryFn: () => getObjectivesNotificationCount(language),
+  });
+  const missionCategories = useQuery({
+    queryKey: ['objectives', 'missionCategories', language],
+    queryFn: () => getMissionsCategories(language),
+  });
+  const competitionCategories = useQuery({
+    queryKey: ['objectives', 'competitionCategories', language],
+    queryFn: () => getCompetitionsCategories(language),
+  });
+  const [missionCategory, setMissionCategory] = useCategoryValue(missionCategories);
+  const [competitionCategory, setCompetitionCategory] = useCategoryValue(competitionCategories);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch: refetchMissions } = missions;
+  const { refetch: refetchCompetitions } = competitions;
+  const { refetch: refetchMissionCategories } = missionCategories;
+  const { refetch: refetchCompetitionCategories } = competitionCategories;
+  // The bell's count is not asked again on a pull.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void Promise.all(
+      [
+        refetchMissions,
+        refetchCompetitions,
+        refetchMissionCategories,
+        refetchCompetitionCategories,
+      ].map((run) => run().catch(silent)),
+    ).finally(() => setRefreshing(false));
+  }, [
+    refetchMissions,
+    refetchCompetitions,
+    refetchMissionCategories,
+    refetchCompetitionCategories,
+  ]);
+
+  const rawCount = count.data?.count;
+  return {
+    loading: [missions, competitions, count, missionCategories, competitionCategories].some(
+      (query) => query.isPending,
+    ),
+    missions: missions.data,
+    competitions: competitions.data?.competition,
+    count: typeof rawCount === 'number' && Number.isFinite(rawCount) ? rawCount : 0,
+    missionCategories: categoriesOf(missionCategories.data?.ruleCategories),
+    competitionCategories: categoriesOf(competitionCategories.data?.competitionCategories),
+    missionCategory,
+    setMissionCategory,
+    competitionCategory,
+    setCompetitionCategory,
+    refreshing,
+    refresh,
+  };
+}
