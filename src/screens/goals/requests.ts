@@ -1,5 +1,9 @@
 import { errorStatus, log } from '@/core/log';
-import { callService, type ServiceKey, signOutOnUnauthorized } from '@/core/services/RequestService';
+import {
+  callService,
+  type ServiceKey,
+  signOutOnUnauthorized,
+} from '@/core/services/RequestService';
 import type { CompanyProperties } from '@/core/store';
 import type { Identifier } from '@/navigation/types';
 
@@ -52,16 +56,16 @@ export interface CompanyModulesAnswer {
 
 // A call the screen sends itself: its failure is logged under the screen's label, and a 401
 // while signed in signs the user out. The call still fails, so nothing of it is kept.
+// Without a language no "X-Culture" goes out; without a label nothing is logged.
 export function directGet<T>(
   service: ServiceKey,
   path: string,
-  label: string,
-  language?: string,
+  { language, label }: { language?: string; label?: string } = {},
 ): Promise<T> {
   return callService<T>(service, path, language === undefined ? {} : { language }).then(
     (response) => response.data,
     (error: unknown) => {
-      log(label, errorStatus(error));
+      if (label !== undefined) log(label, errorStatus(error));
       signOutOnUnauthorized(error);
       throw error;
     },

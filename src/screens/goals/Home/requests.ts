@@ -12,9 +12,7 @@ export const getHomeCompetitions = () =>
   );
 
 export const getCompanyModules = (language: string) =>
-  RequestService.get<CompanyModulesAnswer>('user', 'Company/modules', language).then(
-    (r) => r.data,
-  );
+  RequestService.get<CompanyModulesAnswer>('user', 'Company/modules', language).then((r) => r.data);
 
 export interface LeaderboardRow {
   rank?: number;

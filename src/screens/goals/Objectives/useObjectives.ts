@@ -1,5 +1,5 @@
 import { type UseQueryResult, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Category } from '../requests';
 import type { CategoryValue } from './filter';
@@ -18,11 +18,18 @@ const categoriesOf = (value: unknown): Category[] => (Array.isArray(value) ? val
 // Every answer of the category list puts its filter back to all categories, on the first
 // showing and on each pull alike; a failed one leaves the filter as it was.
 function useCategoryValue(query: UseQueryResult<unknown>) {
-  const [value, setValue] = useState<CategoryValue>(null);
-  const { isSuccess, dataUpdatedAt } = query;
-  useEffect(() => {
-    if (isSuccess) setValue(0);
-  }, [isSuccess, dataUpdatedAt]);
+  const [state, setState] = useState<{ answeredAt: number; value: CategoryValue }>({
+    answeredAt: 0,
+    value: null,
+  });
+  const { dataUpdatedAt } = query;
+  const fresh = dataUpdatedAt !== state.answeredAt;
+  if (fresh) setState({ answeredAt: dataUpdatedAt, value: 0 });
+  const value = fresh ? 0 : state.value;
+  const setValue = useCallback(
+    (next: CategoryValue) => setState((current) => ({ ...current, value: next })),
+    [],
+  );
   return [value, setValue] as const;
 }
 
