@@ -2,12 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts, RFValue } from '@/core/utils';
 
+// The back arrow on a white tile.
 export const BACK_TILE = {
   width: 40,
   height: 40,
   borderRadius: 12,
   backgroundColor: colors.whiteColor,
-};
+  paddingLeft: 12,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.mainColor },
