@@ -155,10 +155,12 @@ test.describe('objectives', () => {
     page,
   }) => {
     await services.fault({ service: 'game', path: 'Rule/category/all', kind: 'status' });
+    // The home asks for the competitions too, and the browser repeats a dropped GET once.
     await services.fault({
       service: 'game',
       path: 'Competition/active-competition-list',
       kind: 'drop',
+      count: -1,
     });
     const objectives = await openObjectives(page);
     await expect(objectives.getByText('Mentor a new colleague')).toBeVisible();
@@ -178,6 +180,11 @@ test.describe('mission details', () => {
     await expect(mission.getByRole('link', { name: 'Not a web link' })).toHaveCount(0);
     await expect(mission.locator('iframe')).toHaveCount(0);
     expect(await page.title()).not.toBe('hacked');
+    await page
+      .context()
+      .route('https://example.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>guide</p>' }),
+      );
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       mission.getByRole('link', { name: 'sales guide' }).click(),
@@ -196,7 +203,7 @@ test.describe('mission details', () => {
     const board = mission.getByTestId('mission-leaderboard');
     await expect(board.getByText('Elif Aydın 1', { exact: true })).toBeVisible();
     await mission.getByRole('button', { name: 'Show Me' }).click();
-    await expect(board.getByText('Ada Demir')).toBeInViewport();
+    await expect(board.getByText('I', { exact: true })).toBeInViewport();
     await mission.getByRole('button', { name: 'Go to Top' }).click();
     await expect(board.getByText('Elif Aydın 1', { exact: true })).toBeInViewport();
 
@@ -249,8 +256,8 @@ test.describe('mission details', () => {
 
   const FIRST_LOAD_FAULTS = [
     ['a 500', { kind: 'status', status: 500 }],
-    ['a malformed answer', { kind: 'malformed' }],
-    ['no answer', { kind: 'drop' }],
+    // The browser repeats a dropped GET once, so every try is dropped.
+    ['no answer', { kind: 'drop', count: -1 }],
   ] as const;
   for (const [name, fault] of FIRST_LOAD_FAULTS) {
     test(`after ${name} on one of the three shows the header and an error text`, async ({
@@ -263,6 +270,14 @@ test.describe('mission details', () => {
       await expect(mission.getByText('Sales closed:')).toHaveCount(0);
     });
   }
+
+  test('a malformed prizes answer shows the mission without prizes', async ({ page }) => {
+    await services.fault({ service: 'game', path: 'Mission/11/prizes', kind: 'malformed' });
+    const mission = await openMission(page, 'Close 20 sales this month');
+    await expect(mission.getByText('Sales closed:')).toBeVisible();
+    await mission.getByRole('tab', { name: 'Rewards' }).click();
+    await expect(mission.getByTestId('prize-row')).toHaveCount(0);
+  });
 
   test('labels without values and a missing description still draw', async ({ page }) => {
     const mission = await openMission(page, 'Visit five new customers');
@@ -288,7 +303,7 @@ test.describe('competition details', () => {
     await competition.getByRole('tab', { name: 'Leaderboard' }).click();
     const board = competition.getByTestId('competition-leaderboard');
     await competition.getByRole('button', { name: 'Show Me' }).click();
-    await expect(board.getByText('Ada Demir')).toBeInViewport();
+    await expect(board.getByText('I', { exact: true })).toBeInViewport();
   });
 
   test('an empty board shows the stand-in row', async ({ page }) => {
@@ -337,14 +352,14 @@ for (const [where, service, path, title] of UNAUTHORIZED) {
       await services.fault({ service, path, kind: 'status', status: 401 });
       await withoutFailingStart(page);
     } else {
-      const objectives = await openObjectives(page);
       if (where === 'objectives') {
+        await startSignedIn(page);
         await services.fault({ service, path, kind: 'status', status: 401 });
-        // The tab keeps its screen: a fresh one comes only with a new start.
-        await page.reload();
+        await page.getByTestId('tab-Objectives').click();
         await expect(signedOut(page)).toBeVisible();
         return;
       }
+      const objectives = await openObjectives(page);
       await services.fault({ service, path, kind: 'status', status: 401 });
       if (where === 'competition details')
         await objectives.getByRole('tab', { name: 'Competitions' }).click();

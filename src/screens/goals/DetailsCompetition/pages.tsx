@@ -5,6 +5,7 @@ import { FlatList, Image, ScrollView, Text, View } from 'react-native';
 import { CompetitionLeaderboardListItem, CompetitionPrizesItem, Countdown } from '@/components';
 import { ActionButton, DateRow } from '../DetailsMission/pages';
 import { styles as missionStyles } from '../DetailsMission/styles';
+import { rowLayout } from '../DetailsMission/showMe';
 import { secondsLeft } from '../DetailsMission/timing';
 import { ownRow } from './board';
 import { Clock } from './Clock';
@@ -90,6 +91,7 @@ export function LeaderboardPage({
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={missionStyles.list}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        getItemLayout={rowLayout}
         testID="competition-leaderboard"
         renderItem={({ item, index }) => (
           <CompetitionLeaderboardListItem

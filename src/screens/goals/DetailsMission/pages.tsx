@@ -25,6 +25,7 @@ import type {
   MissionLeaderboardRow,
   MissionPrizesAnswer,
 } from './requests';
+import { rowLayout } from './showMe';
 import { styles } from './styles';
 import { canCalculate, secondsLeft, successRate } from './timing';
 
@@ -158,6 +159,7 @@ export function LeaderboardPage({
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.list}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        getItemLayout={rowLayout}
         testID="mission-leaderboard"
         renderItem={({ item, index }) => (
           <MissionLeaderboardListItem

@@ -4,9 +4,18 @@ import type { FlatList } from 'react-native';
 
 import { showBanner } from '@/core/banner';
 
-// One leaderboard row without the gap below it.
+// One leaderboard row without the gap below it, and with it.
 export const ROW_HEIGHT = 105;
+const ROW_PITCH = ROW_HEIGHT + 10;
+// The space above the first row.
+export const LIST_TOP_INSET = 15;
 const RETRY_MS = 300;
+
+// Every row has the same height, so the list knows where any row lies before drawing it and
+// show-me lands on the user's row however far down it is.
+export function rowLayout(_rows: unknown, index: number) {
+  return { length: ROW_PITCH, offset: LIST_TOP_INSET + ROW_PITCH * index, index };
+}
 
 type List = Pick<FlatList<unknown>, 'scrollToIndex' | 'scrollToOffset'>;
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, RFValue } from '@/core/utils';
+import { LIST_TOP_INSET } from './showMe';
 
 // The back arrow on a white tile.
 export const BACK_TILE = {
@@ -112,5 +113,5 @@ export const styles = StyleSheet.create({
     color: colors.whiteColor,
     textAlign: 'center',
   },
-  list: { paddingTop: 15, paddingHorizontal: 12, paddingBottom: 30 },
+  list: { paddingTop: LIST_TOP_INSET, paddingHorizontal: 12, paddingBottom: 30 },
 });
