@@ -85,7 +85,9 @@ test.describe('home', () => {
     expect(await culture('game', 'User/leaderboard')).toEqual(['en-US']);
   });
 
-  test('the store takes the new summary: the level follows User/info', async ({ page }) => {
+  test('with a monthly ranking the tiles show monthly points; Show All opens the objectives', async ({
+    page,
+  }) => {
     await services.patchDomain('leaderboard', { sortByMonthly: { '1': true } });
     await startSignedIn(page);
     const home = screenOf(page, 'Home');
@@ -93,6 +95,16 @@ test.describe('home', () => {
     await expect(home.getByTestId('leaderboard-strip').getByText('40000')).toBeVisible();
     await home.getByText('Show All').click();
     await expect(screenOf(page, 'Objectives').getByText('Close 20 sales this month')).toBeVisible();
+  });
+
+  test('a slow goals answer shows the spinner until it arrives', async ({ page }) => {
+    await services.fault({ service: 'game', path: 'User/missions', kind: 'delay', delayMs: 2500 });
+    await startSignedIn(page);
+    const home = screenOf(page, 'Home');
+    await expect(home.getByTestId('targets-loading')).toBeVisible();
+    await expect(home.getByText('Level 4')).toBeVisible();
+    await expect(home.getByTestId('targets-strip').getByText('Step Challenge')).toBeVisible();
+    await expect(home.getByTestId('targets-loading')).toHaveCount(0);
   });
 
   test('a goal tile opens its details', async ({ page }) => {

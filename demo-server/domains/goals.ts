@@ -115,7 +115,14 @@ export function localText(moment: number): string {
   );
 }
 
-const NAMES = ['Elif Aydın', 'Can Şahin', 'Zeynep Öztürk', 'Jonas Koch', 'Marta Rossi', 'Luca Nowak'];
+const NAMES = [
+  'Elif Aydın',
+  'Can Şahin',
+  'Zeynep Öztürk',
+  'Jonas Koch',
+  'Marta Rossi',
+  'Luca Nowak',
+];
 const ADA = { userId: '101', displayName: 'Ada Demir' };
 
 /** Row `own` (if any) is Ada's; the others are colleagues with falling percentages. */
@@ -168,7 +175,13 @@ const DESCRIPTION =
 function create(asset: (name: string) => string): GoalsData {
   const now = Date.now();
   const at = (offset: number) => localText(now + offset);
-  const mission = (id: number, name: string, progress: number, categoryId: Id | null, end: number) => ({
+  const mission = (
+    id: number,
+    name: string,
+    progress: number,
+    categoryId: Id | null,
+    end: number,
+  ) => ({
     id,
     name,
     progress,
@@ -194,7 +207,14 @@ function create(asset: (name: string) => string): GoalsData {
     rank: string,
     categoryId: Id | null,
     end: number,
-  ): CompetitionRecord => ({ id, title, rank, categoryId, startDate: at(-7 * DAY), endDate: at(end) });
+  ): CompetitionRecord => ({
+    id,
+    title,
+    rank,
+    categoryId,
+    startDate: at(-7 * DAY),
+    endDate: at(end),
+  });
   const prize = (prizeType: number, itemType: string, itemDescription: string) => ({
     image: prizeType === 0 ? asset('company-1-logo.png') : '',
     prizeType,
