@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, ScrollView, Text, View } from 'react-native';
 
 import { CompetitionLeaderboardListItem, CompetitionPrizesItem, Countdown } from '@/components';
-import { ActionButton, DateRow } from '../DetailsMission/pages';
+import { ActionButton, BoardPage, DateRow } from '../DetailsMission/pages';
 import { styles as missionStyles } from '../DetailsMission/styles';
-import { rowLayout } from '../DetailsMission/showMe';
 import { secondsLeft } from '../DetailsMission/timing';
 import { ownRow } from './board';
 import { Clock } from './Clock';
@@ -80,33 +79,30 @@ export function LeaderboardPage({
   const rows = Array.isArray(board?.leaderboard) ? board.leaderboard : [];
   const userIndex = typeof board?.userIndex === 'number' ? board.userIndex : 0;
   return (
-    <View style={missionStyles.page}>
-      <View style={missionStyles.buttons}>
-        <ActionButton label={t('mobile:show_me')} onPress={onShowMe} />
-        <ActionButton label={t('mobile:go_to_top')} onPress={onGoToTop} />
-      </View>
-      <FlatList
-        ref={list}
-        data={rows}
-        keyExtractor={(_, index) => String(index)}
-        contentContainerStyle={missionStyles.list}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        getItemLayout={rowLayout}
-        testID="competition-leaderboard"
-        renderItem={({ item, index }) => (
-          <CompetitionLeaderboardListItem
-            userIndex={userIndex}
-            index={index}
-            rank={item?.rank}
-            image={item?.image}
-            displayName={item?.displayName}
-            total={item?.total}
-            userId={item?.userId}
-            creationDate={item?.creationDate}
-            totalString={item?.totalString}
-          />
-        )}
-      />
-    </View>
+    <BoardPage
+      list={list}
+      rows={rows}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      testID="competition-leaderboard"
+      buttons={
+        <>
+          <ActionButton label={t('mobile:show_me')} onPress={onShowMe} />
+          <ActionButton label={t('mobile:go_to_top')} onPress={onGoToTop} />
+        </>
+      }
+      renderItem={({ item, index }) => (
+        <CompetitionLeaderboardListItem
+          userIndex={userIndex}
+          index={index}
+          rank={item?.rank}
+          image={item?.image}
+          displayName={item?.displayName}
+          total={item?.total}
+          userId={item?.userId}
+          creationDate={item?.creationDate}
+          totalString={item?.totalString}
+        />
+      )}
+    />
   );
 }

@@ -1,7 +1,8 @@
-import { type RefObject, useState } from 'react';
+import { type ReactNode, type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
+  type ListRenderItem,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -120,6 +121,41 @@ export function ActionButton({ label, onPress }: { label: string; onPress: () =>
   );
 }
 
+interface BoardPageProps<T> {
+  buttons: ReactNode;
+  list: RefObject<FlatList<T | null> | null>;
+  rows: (T | null)[];
+  renderItem: ListRenderItem<T | null>;
+  onScrollToIndexFailed: (info: { index: number }) => void;
+  testID: string;
+}
+
+// A leaderboard below its row of buttons.
+export function BoardPage<T>({
+  buttons,
+  list,
+  rows,
+  renderItem,
+  onScrollToIndexFailed,
+  testID,
+}: BoardPageProps<T>) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.buttons}>{buttons}</View>
+      <FlatList
+        ref={list}
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.list}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        getItemLayout={rowLayout}
+        testID={testID}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}
+
 interface LeaderboardPageProps {
   board: MissionLeaderboard;
   leaderboardDate: unknown;
@@ -145,36 +181,33 @@ export function LeaderboardPage({
   // Read when the page is shown; a reload shows it anew.
   const [shownAt] = useState(() => Date.now());
   return (
-    <View style={styles.page}>
-      <View style={styles.buttons}>
-        <ActionButton label={t('mobile:show_me')} onPress={onShowMe} />
-        {canCalculate(leaderboardDate, shownAt) ? (
-          <ActionButton label={t('mobile:calculate')} onPress={onCalculate} />
-        ) : null}
-        <ActionButton label={t('mobile:go_to_top')} onPress={onGoToTop} />
-      </View>
-      <FlatList
-        ref={list}
-        data={rows}
-        keyExtractor={(_, index) => String(index)}
-        contentContainerStyle={styles.list}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        getItemLayout={rowLayout}
-        testID="mission-leaderboard"
-        renderItem={({ item, index }) => (
-          <MissionLeaderboardListItem
-            rank={item?.rank}
-            displayName={item?.displayName}
-            percentage={item?.percentage}
-            userImage={item?.userImage}
-            userId={item?.userId}
-            tempPercentage={item?.tempPercentage}
-            endDate={item?.endDate}
-            index={index}
-            userIndex={userIndex}
-          />
-        )}
-      />
-    </View>
+    <BoardPage
+      list={list}
+      rows={rows}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      testID="mission-leaderboard"
+      buttons={
+        <>
+          <ActionButton label={t('mobile:show_me')} onPress={onShowMe} />
+          {canCalculate(leaderboardDate, shownAt) ? (
+            <ActionButton label={t('mobile:calculate')} onPress={onCalculate} />
+          ) : null}
+          <ActionButton label={t('mobile:go_to_top')} onPress={onGoToTop} />
+        </>
+      }
+      renderItem={({ item, index }) => (
+        <MissionLeaderboardListItem
+          rank={item?.rank}
+          displayName={item?.displayName}
+          percentage={item?.percentage}
+          userImage={item?.userImage}
+          userId={item?.userId}
+          tempPercentage={item?.tempPercentage}
+          endDate={item?.endDate}
+          index={index}
+          userIndex={userIndex}
+        />
+      )}
+    />
   );
 }

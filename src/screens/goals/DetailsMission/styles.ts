@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, RFValue } from '@/core/utils';
+import { raisedCard } from '../Home/styles';
 import { LIST_TOP_INSET } from './showMe';
 
 // The back arrow on a white tile.
@@ -58,17 +59,7 @@ export const styles = StyleSheet.create({
     color: '#4D4141',
     marginBottom: 6,
   },
-  card: {
-    marginTop: 16,
-    padding: 14,
-    borderRadius: 14,
-    backgroundColor: colors.whiteColor,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { ...raisedCard, marginTop: 16 },
   cardHeading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
 
 import { errorStatus, log } from '@/core/log';
 import { getUserInfo, useNotificationCount } from '@/core/services/summary';
@@ -11,8 +10,7 @@ import {
   getHomeMissions,
 } from './requests';
 import { mergeTargets, summarizeLeaderboard } from './targets';
-
-const silent = () => undefined;
+import { usePullToRefresh } from './usePullToRefresh';
 
 function countOf(answer: unknown): number | undefined {
   const count = (answer as { count?: unknown } | null | undefined)?.count;
@@ -69,20 +67,13 @@ export function useHome(language: string) {
   });
   const targets = useQuery({ queryKey: ['home', 'targets'], queryFn: loadTargets });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const { refetch: refetchInfo } = userInfo;
-  const { refetch: refetchModules } = modules;
-  const { refetch: refetchCount } = countQuery;
-  const { refetch: refetchLeaderboard } = leaderboard;
-  const { refetch: refetchTargets } = targets;
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void Promise.all(
-      [refetchInfo, refetchModules, refetchCount, refetchLeaderboard, refetchTargets].map((run) =>
-        run().catch(silent),
-      ),
-    ).finally(() => setRefreshing(false));
-  }, [refetchInfo, refetchModules, refetchCount, refetchLeaderboard, refetchTargets]);
+  const { refreshing, refresh } = usePullToRefresh([
+    userInfo,
+    modules,
+    countQuery,
+    leaderboard,
+    targets,
+  ]);
 
   return {
     count,

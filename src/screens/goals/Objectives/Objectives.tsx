@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItem,
   RefreshControl,
+  type RefreshControlProps,
   Text,
   TouchableOpacity,
   View,
@@ -12,8 +14,8 @@ import {
 import { BasicHeader, CompetitionItem, MissionsItem, Picker } from '@/components';
 import { colors } from '@/core/utils';
 import type { TabScreenProps } from '@/navigation/types';
-import type { CompetitionRecord, MissionRecord } from '../requests';
-import { competitionRows, missionRows } from './filter';
+import type { Category, CompetitionRecord, MissionRecord } from '../requests';
+import { type CategoryValue, competitionRows, missionRows } from './filter';
 import { styles } from './styles';
 import { useObjectives } from './useObjectives';
 
@@ -39,6 +41,45 @@ function TabButton({
     >
       <Text style={[textStyle, { color: selected ? colors.mainColor : GREY }]}>{label}</Text>
     </TouchableOpacity>
+  );
+}
+
+interface FilteredListProps<T> {
+  placeholder: string;
+  categories: Category[];
+  category: CategoryValue;
+  setCategory: (value: CategoryValue) => void;
+  refreshing: boolean;
+  refreshControl: ReactElement<RefreshControlProps>;
+  empty: ReactElement;
+  rows: (T | null)[];
+  renderItem: ListRenderItem<T | null>;
+  testID: string;
+}
+
+// A category select over the list it filters.
+function FilteredList<T>(props: FilteredListProps<T>) {
+  return (
+    <View style={styles.body}>
+      <Picker
+        borderColor="#FD9225"
+        refresh={props.refreshing}
+        placeholderLabel={props.placeholder}
+        items={props.categories}
+        value={props.category}
+        setValue={props.setCategory}
+      />
+      <FlatList
+        data={props.rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={props.renderItem}
+        ListEmptyComponent={props.empty}
+        refreshControl={props.refreshControl}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        testID={props.testID}
+      />
+    </View>
   );
 }
 
@@ -125,47 +166,31 @@ export function Objectives({ navigation }: TabScreenProps<'Objectives'>) {
           <ActivityIndicator size="large" color={colors.mainColor} testID="objectives-loading" />
         </View>
       ) : mainTab === 0 ? (
-        <View style={styles.body}>
-          <Picker
-            borderColor="#FD9225"
-            refresh={data.refreshing}
-            placeholderLabel={t('common:all')}
-            items={data.missionCategories}
-            value={data.missionCategory}
-            setValue={data.setMissionCategory}
-          />
-          <FlatList
-            data={missionRows(data.missions, status, data.missionCategory)}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderMission}
-            ListEmptyComponent={empty}
-            refreshControl={refreshControl}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            testID="missions-list"
-          />
-        </View>
+        <FilteredList
+          placeholder={t('common:all')}
+          categories={data.missionCategories}
+          category={data.missionCategory}
+          setCategory={data.setMissionCategory}
+          refreshing={data.refreshing}
+          refreshControl={refreshControl}
+          empty={empty}
+          rows={missionRows(data.missions, status, data.missionCategory)}
+          renderItem={renderMission}
+          testID="missions-list"
+        />
       ) : (
-        <View style={styles.body}>
-          <Picker
-            borderColor="#FD9225"
-            refresh={data.refreshing}
-            placeholderLabel={t('common:all')}
-            items={data.competitionCategories}
-            value={data.competitionCategory}
-            setValue={data.setCompetitionCategory}
-          />
-          <FlatList
-            data={competitionRows(data.competitions, data.competitionCategory)}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={renderCompetition}
-            ListEmptyComponent={empty}
-            refreshControl={refreshControl}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            testID="competitions-list"
-          />
-        </View>
+        <FilteredList
+          placeholder={t('common:all')}
+          categories={data.competitionCategories}
+          category={data.competitionCategory}
+          setCategory={data.setCompetitionCategory}
+          refreshing={data.refreshing}
+          refreshControl={refreshControl}
+          empty={empty}
+          rows={competitionRows(data.competitions, data.competitionCategory)}
+          renderItem={renderCompetition}
+          testID="competitions-list"
+        />
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, RFValue } from '@/core/utils';
+import { emptyBox, emptyBoxText } from '../Home/styles';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
@@ -32,18 +33,6 @@ export const styles = StyleSheet.create({
   spinner: { flex: 1, justifyContent: 'center' },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
   list: { paddingBottom: 30, flexGrow: 1 },
-  empty: {
-    marginTop: 10,
-    backgroundColor: '#BEBEBE',
-    borderRadius: 10,
-    paddingVertical: 24,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-  },
-  emptyText: {
-    fontFamily: fonts.mainFont,
-    fontSize: RFValue(15),
-    color: colors.whiteColor,
-    textAlign: 'center',
-  },
+  empty: { ...emptyBox, marginTop: 10 },
+  emptyText: emptyBoxText,
 });

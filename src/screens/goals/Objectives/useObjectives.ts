@@ -1,6 +1,7 @@
 import { type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { usePullToRefresh } from '../Home/usePullToRefresh';
 import type { Category } from '../requests';
 import type { CategoryValue } from './filter';
 import {
@@ -10,8 +11,6 @@ import {
   getMissionsCategories,
   getObjectivesNotificationCount,
 } from './requests';
-
-const silent = () => undefined;
 
 const categoriesOf = (value: unknown): Category[] => (Array.isArray(value) ? value : []);
 
@@ -57,27 +56,12 @@ export function useObjectives(language: string) {
   const [missionCategory, setMissionCategory] = useCategoryValue(missionCategories);
   const [competitionCategory, setCompetitionCategory] = useCategoryValue(competitionCategories);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const { refetch: refetchMissions } = missions;
-  const { refetch: refetchCompetitions } = competitions;
-  const { refetch: refetchMissionCategories } = missionCategories;
-  const { refetch: refetchCompetitionCategories } = competitionCategories;
   // The bell's count is not asked again on a pull.
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void Promise.all(
-      [
-        refetchMissions,
-        refetchCompetitions,
-        refetchMissionCategories,
-        refetchCompetitionCategories,
-      ].map((run) => run().catch(silent)),
-    ).finally(() => setRefreshing(false));
-  }, [
-    refetchMissions,
-    refetchCompetitions,
-    refetchMissionCategories,
-    refetchCompetitionCategories,
+  const { refreshing, refresh } = usePullToRefresh([
+    missions,
+    competitions,
+    missionCategories,
+    competitionCategories,
   ]);
 
   const rawCount = count.data?.count;
