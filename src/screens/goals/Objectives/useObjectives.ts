@@ -71,7 +71,12 @@ export function useObjectives(language: string) {
     ),
     missions: missions.data,
     competitions: competitions.data?.competition,
-    count: typeof rawCount === 'number' && Number.isFinite(rawCount) ? rawCount : 0,
+    // 0 until an answer arrives; an answer without a count hands the header nothing.
+    count: !count.isSuccess
+      ? 0
+      : typeof rawCount === 'number' && Number.isFinite(rawCount)
+        ? rawCount
+        : undefined,
     missionCategories: categoriesOf(missionCategories.data?.ruleCategories),
     competitionCategories: categoriesOf(competitionCategories.data?.competitionCategories),
     missionCategory,
