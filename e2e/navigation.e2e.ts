@@ -141,8 +141,8 @@ test('going offline shows the offline screen; coming back restores the app', asy
   await context.setOffline(false);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByText('Internet connection needed')).toHaveCount(0);
-  // The tree came back afresh: the start-up sign-in ran again.
-  expect(await services.requests({ path: 'Company/modules' })).toHaveLength(2);
+  // The tree came back afresh: the start-up sign-in ran again, and so did the home's own call.
+  expect(await services.requests({ path: 'Company/modules' })).toHaveLength(4);
 });
 
 test('a sign-in link under the web prefix opens the tabs and keeps its token', async ({ page }) => {

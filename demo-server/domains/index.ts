@@ -1,5 +1,6 @@
 // Every domain of the stand-in services. A new domain is one module here, added to this list.
 import { activities } from './activities';
+import { goals } from './goals';
 import { leaderboard } from './leaderboard';
 import { notifications } from './notifications';
 import { profile } from './profile';
@@ -12,4 +13,5 @@ export const DOMAINS: readonly Domain<unknown>[] = [
   activities,
   training,
   profile,
+  goals,
 ];

@@ -50,6 +50,11 @@ export const config = Object.freeze({
     process.env.EXPO_PUBLIC_DEFAULT_PICTURE_URL,
     'http://127.0.0.1:4004/static/default-user.png',
   ),
+  // The picture of the stand-in row of a competition board that has no rows yet.
+  rankingPlaceholderPictureUrl: setting(
+    process.env.EXPO_PUBLIC_RANKING_PLACEHOLDER_PICTURE_URL,
+    'http://127.0.0.1:4004/static/ranking-placeholder.svg',
+  ),
   aboutUrl: setting(process.env.EXPO_PUBLIC_ABOUT_URL, 'http://127.0.0.1:4004/pages/about'),
   aboutUrlTr: setting(
     process.env.EXPO_PUBLIC_ABOUT_URL_TR,

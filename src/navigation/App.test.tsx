@@ -7,6 +7,12 @@ import { feedback } from '@/core/platform/feedback';
 import type { Reachability } from '@/core/platform/reachability';
 import { App } from './App';
 
+// The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
+jest.mock('./screens', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ...jest.requireActual('./screens'), Home: () => <View testID="screen-Home" /> };
+});
+
 type Listener = (state: Reachability) => void;
 let listeners: Listener[] = [];
 

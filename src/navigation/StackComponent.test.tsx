@@ -15,6 +15,12 @@ import { Drawer } from './navigators';
 import { StackComponent } from './StackComponent';
 import type { DrawerParamList } from './types';
 
+// The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
+jest.mock('./screens', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ...jest.requireActual('./screens'), Home: () => <View testID="screen-Home" /> };
+});
+
 const STORED = freshToken({ sub: 'stored' });
 const LINK = freshToken({ sub: 'link' });
 const PROPERTIES = { activityModule: true, pointName: 'Beans' };

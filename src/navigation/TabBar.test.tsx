@@ -17,7 +17,10 @@ jest.mock('./screens', () => {
     useEffect(() => navigation.addListener('tabPress', () => mockTabPresses()), [navigation]);
     return null;
   }
-  return { ...jest.requireActual('./screens'), AddPage };
+  // The shell is under test, not the home: a plain stand-in keeps its texts out of the way.
+  const { View } = jest.requireActual('react-native');
+  const Home = () => <View testID="screen-Home" />;
+  return { ...jest.requireActual('./screens'), AddPage, Home };
 });
 
 const LABELLED = ['tab-Home', 'tab-Objectives', 'tab-Education', 'tab-Profile'];

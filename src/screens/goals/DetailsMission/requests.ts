@@ -1,0 +1,46 @@
+import type { MissionPrize } from '@/components/MissionPrizesItem/MissionPrizesItem';
+import type { Identifier } from '@/navigation/types';
+import { directGet } from '../requests';
+
+export interface MissionDetail {
+  name?: string;
+  description?: string | null;
+  missionDate?: { startDate?: string; endDate?: string };
+  userSummary?: {
+    progressItems?: string[];
+    progress?: number;
+    items?: { userValue?: string | number }[];
+  };
+  leaderboardDate?: string;
+}
+
+export interface MissionPrizesAnswer {
+  prizes?: (MissionPrize | null)[];
+}
+
+export interface MissionLeaderboardRow {
+  rank?: number;
+  displayName?: string;
+  percentage?: number;
+  userImage?: string;
+  userId?: string;
+  tempPercentage?: number;
+  endDate?: string;
+}
+
+export interface MissionLeaderboard {
+  leaderboard?: (MissionLeaderboardRow | null)[];
+  userIndex?: number;
+}
+
+const path = (id: Identifier, rest: string) => `Mission/${encodeURIComponent(String(id))}/${rest}`;
+
+// The caller logs a failure under its own label; only the sign-out on a 401 happens here.
+export const getMissionDetail = (id: Identifier, language: string) =>
+  directGet<MissionDetail>('game', path(id, 'detail'), { language });
+export const getMissionPrize = (id: Identifier, language: string) =>
+  directGet<MissionPrizesAnswer>('game', path(id, 'prizes'), { language });
+export const getMissionLeaderboard = (id: Identifier, language: string) =>
+  directGet<MissionLeaderboard>('game', path(id, 'percentage-leaderboard'), { language });
+export const calculateMissionLeaderboard = (id: Identifier, language: string) =>
+  directGet<unknown>('game', path(id, 'calculate-percentage-leaderboard'), { language });

@@ -1,0 +1,86 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { errorStatus, log } from '@/core/log';
+import { getUserInfo, useNotificationCount } from '@/core/services/summary';
+import { setCompanyProperties, setUserInfo, useAppDispatch } from '@/core/store';
+import {
+  getCompanyModules,
+  getHomeCompetitions,
+  getHomeLeaderboard,
+  getHomeMissions,
+} from './requests';
+import { mergeTargets, summarizeLeaderboard } from './targets';
+import { usePullToRefresh } from './usePullToRefresh';
+
+function countOf(answer: unknown): number | undefined {
+  const count = (answer as { count?: unknown } | null | undefined)?.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
+// The missions first; the competitions only once they have answered.
+async function loadTargets() {
+  try {
+    const missions = await getHomeMissions();
+    const competitions = await getHomeCompetitions();
+    return mergeTargets(missions, competitions, Date.now());
+  } catch (error) {
+    log('getTargetsDataError: ', errorStatus(error));
+    throw error;
+  }
+}
+
+async function loadLeaderboard(language: string) {
+  try {
+    return summarizeLeaderboard(await getHomeLeaderboard(language));
+  } catch (error) {
+    log('getLeaderboardSummaryError: ', errorStatus(error));
+    throw error;
+  }
+}
+
+// The home's five calls, started together when it is first shown and again on a pull. The user
+// summary and the company properties go to the store; the rest stays with the screen.
+export function useHome(language: string) {
+  const dispatch = useAppDispatch();
+  const userInfo = useQuery({
+    queryKey: ['home', 'userInfo'],
+    queryFn: async () => {
+      const info = await getUserInfo();
+      dispatch(setUserInfo(info));
+      return info ?? null;
+    },
+  });
+  const modules = useQuery({
+    queryKey: ['home', 'companyModules', language],
+    queryFn: async () => {
+      const answer = await getCompanyModules(language);
+      dispatch(setCompanyProperties(answer?.properties));
+      return answer ?? null;
+    },
+  });
+  // An answer without a count hands the header nothing, so it shows no bell.
+  const { query: countQuery } = useNotificationCount();
+  const count = countOf(countQuery.data);
+  const leaderboard = useQuery({
+    queryKey: ['home', 'leaderboard', language],
+    queryFn: () => loadLeaderboard(language),
+  });
+  const targets = useQuery({ queryKey: ['home', 'targets'], queryFn: loadTargets });
+
+  const { refreshing, refresh } = usePullToRefresh([
+    userInfo,
+    modules,
+    countQuery,
+    leaderboard,
+    targets,
+  ]);
+
+  return {
+    count,
+    targets: targets.data ?? [],
+    targetsLoading: targets.isPending,
+    leaderboard: leaderboard.data ?? [],
+    refreshing,
+    refresh,
+  };
+}
