@@ -8,10 +8,7 @@ import type { Reachability } from '@/core/platform/reachability';
 import { App } from './App';
 
 // The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
-jest.mock('./screens', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('./screens'), Home: () => <View testID="screen-Home" /> };
-});
+jest.mock('./screens', () => jest.requireActual('./plainHome').screensWithPlainHome());
 
 type Listener = (state: Reachability) => void;
 let listeners: Listener[] = [];

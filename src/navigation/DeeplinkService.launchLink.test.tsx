@@ -3,6 +3,9 @@ import { removeCredentials } from '@/core/credentials';
 import { App } from './App';
 import { expectOneLinkSignIn, linkServices } from './linkTestSupport';
 
+// The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
+jest.mock('./screens', () => jest.requireActual('./plainHome').screensWithPlainHome());
+
 // Its own file: the launch link is looked at once per run of the app, that is per module load.
 afterEach(async () => {
   jest.restoreAllMocks();

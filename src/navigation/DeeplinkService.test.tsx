@@ -7,6 +7,9 @@ import { App } from './App';
 import { handleUrl } from './DeeplinkService';
 import { linkServices, modulesBearers } from './linkTestSupport';
 
+// The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
+jest.mock('./screens', () => jest.requireActual('./plainHome').screensWithPlainHome());
+
 const host = config.linkHost;
 const LIVE = freshToken({ sub: 'link' });
 

@@ -16,10 +16,7 @@ import { StackComponent } from './StackComponent';
 import type { DrawerParamList } from './types';
 
 // The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
-jest.mock('./screens', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('./screens'), Home: () => <View testID="screen-Home" /> };
-});
+jest.mock('./screens', () => jest.requireActual('./plainHome').screensWithPlainHome());
 
 const STORED = freshToken({ sub: 'stored' });
 const LINK = freshToken({ sub: 'link' });
