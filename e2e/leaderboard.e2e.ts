@@ -86,6 +86,8 @@ test('a tag board replaces the rows, and a tag without the user says so on show-
     .map((r) => r.path)
     .filter((p) => p.includes('User/leaderboard'));
   expect(paths).toEqual([
+    // The home's top three, then the board's own calls.
+    'User/leaderboard',
     'User/leaderboard',
     'User/leaderboard/9',
     'User/leaderboard/7',
@@ -197,6 +199,8 @@ test('a general board that never answers gives way to an empty list after the ti
     path: 'User/leaderboard',
     kind: 'delay',
     delayMs: 35_000,
+    // The home asks for its top three first.
+    count: 2,
   });
   await openBoard(page);
   await expect(page.getByTestId('leaderboard-loading')).toBeVisible();

@@ -276,9 +276,10 @@ test.describe('a sign-in link without a usable token', () => {
       await page.goto(`${LINK_ORIGIN}${link(await services.token({ expired: true }))}`);
       await expect(tabs(page)).toBeVisible();
       await page.waitForTimeout(1500);
-      // Only the start-up sign-in asked, with the stored token: the link started nothing.
+      // Only the start-up sign-in and the home's own refresh asked, with the stored token: the
+      // link started nothing.
       const modules = await services.requests({ path: 'Company/modules' });
-      expect(modules.map(bearer)).toEqual([`Bearer ${stored}`]);
+      expect(modules.map(bearer)).toEqual([`Bearer ${stored}`, `Bearer ${stored}`]);
       expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBe(stored);
       expect(page.url()).not.toMatch(/token/i);
     });
