@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e-*/*',
+      'dist-bench/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
@@ -50,7 +51,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side tooling, never bundled into the app.
-    files: ['demo-server/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
+    files: ['demo-server/**', 'scripts/**', 'bench/*.mjs', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
