@@ -15,6 +15,9 @@ interface State {
   initSituation: boolean;
 }
 
+// A long service message shows its first lines, never a banner taller than the screen.
+const BANNER_LINES = { numberOfLines: 4 } as const;
+
 export default class App extends Component<object, State> {
   state: State = { initSituation: true };
 
@@ -32,7 +35,7 @@ export default class App extends Component<object, State> {
             <QueryService>
               {this.state.initSituation ? <StartView /> : <NavigationApp />}
             </QueryService>
-            <FlashMessage position="top" />
+            <FlashMessage position="top" titleProps={BANNER_LINES} textProps={BANNER_LINES} />
             <AlertHost />
           </Provider>
         </SafeAreaProvider>

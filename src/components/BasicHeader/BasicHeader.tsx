@@ -67,6 +67,7 @@ export function BasicHeader({
           ) : (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t('mobile:menu')}
               testID="header-menu"
               onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             >
@@ -99,6 +100,7 @@ export function BasicHeader({
               {awardShop ? (
                 <TouchableOpacity
                   accessibilityRole="button"
+                  accessibilityLabel={t('modal:prize')}
                   testID="header-award-shop"
                   style={styles.gift}
                   onPress={() => navigation.navigate('AwardShop')}
