@@ -59,6 +59,8 @@ export const styles = StyleSheet.create({
     // Android's field brings its own inner space.
     padding: Platform.select({ android: 0, default: 15 }),
     paddingHorizontal: 10,
+    // The rounded row around it is the field's frame; the browser's focus ring would cut it.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   // Dialog
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
