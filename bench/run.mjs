@@ -191,9 +191,11 @@ async function main() {
     if (!existsSync(join(target.dir, 'index.html'))) throw new Error(`no build in ${target.dir}`);
   }
 
+  // Its own process group, so that stopping it stops the services under npx and tsx too.
   const services = spawn('npx', ['tsx', 'demo-server/index.ts'], {
     cwd: root,
     stdio: 'ignore',
+    detached: true,
     env: { ...process.env, ...e2eEnv(portEnv) },
   });
   const servers = [];
@@ -227,7 +229,24 @@ async function main() {
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
-    services.kill('SIGTERM');
+    process.kill(-services.pid, 'SIGTERM');
+  }
+  runOtherBenches();
+}
+
+// Every other bench script prints its own figures after these.
+function runOtherBenches() {
+  const scripts = readdirSync(join(root, 'bench'))
+    .filter((name) => name.endsWith('.bench.mjs'))
+    .sort();
+  for (const name of scripts) {
+    console.log(`\n=== ${name}`);
+    const result = spawnSync(process.execPath, [join(root, 'bench', name)], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_PORT_BASE: String(base) },
+    });
+    if (result.status !== 0) process.exitCode = result.status ?? 1;
   }
 }
 

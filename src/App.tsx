@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { App as NavigationApp } from '@/navigation/App';
 import { AlertHost } from '@/core/platform/alert';
+import { GestureRoot } from '@/core/platform/gestureRoot';
 import { ErrorService, LanguageService, QueryService } from '@/core/services';
 import { store } from '@/core/store';
 import { colors } from '@/core/utils';
@@ -27,7 +27,7 @@ export default class App extends Component<object, State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             <ErrorService />
@@ -39,7 +39,7 @@ export default class App extends Component<object, State> {
             <AlertHost />
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

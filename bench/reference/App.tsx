@@ -1,5 +1,6 @@
-// A blank app with the same navigation, store, texts and HTTP client as Quillora, set up the way
-// their guides show, so that the bench can hold the app's first load against it.
+// A blank app with the same navigation (with the gesture handler its drawer asks for), store,
+// texts and HTTP client as Quillora, set up the way their guides show, so that the bench can hold
+// the app's first load against it.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,6 +11,7 @@ import i18n from 'i18next';
 import { useEffect } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
@@ -64,14 +66,16 @@ function Main() {
 
 export default function App() {
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="Main" component={Main} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer>
+            <Drawer.Navigator screenOptions={{ headerShown: false }}>
+              <Drawer.Screen name="Main" component={Main} />
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

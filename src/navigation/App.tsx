@@ -33,9 +33,9 @@ function useReachability(): Reachability {
 function DrawerPanel() {
   const open = useDrawerStatus() === 'open';
   const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
   const panel = useRef<View>(null);
   useEffect(() => {
-    if (open) setBuilt(true);
     if (Platform.OS === 'web') {
       (panel.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !open);
     }
