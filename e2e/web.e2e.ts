@@ -170,3 +170,14 @@ test('a very long service message keeps its banner within the screen', async ({ 
   // What was typed stays for another try.
   await expect(page.getByPlaceholder('Password')).toHaveValue('pass1234');
 });
+
+test('the sign-in fields draw no focus ring inside their rounded rows', async ({ page }) => {
+  await openSignIn(page);
+  await lookUp(page, 'ada@example.com');
+  for (const placeholder of ['Username', 'Password']) {
+    const field = page.getByPlaceholder(placeholder);
+    await field.focus();
+    await expect(field).toBeFocused();
+    expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+  }
+});

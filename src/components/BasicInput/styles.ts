@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { fonts } from '@/core/utils';
 
@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 15,
     // The rounded row around it is the field's frame; the browser's focus ring would cut it.
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
   image: { resizeMode: 'contain', alignSelf: 'center' },
   link: { color: '#AFAFB1', fontWeight: '500', textAlign: 'center' },
