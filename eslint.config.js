@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e-*/*',
+      'dist-bench/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
@@ -51,8 +52,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The package root pulls the glyph maps of every icon set into the web bundle.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one set from its own module: '@expo/vector-icons/<Set>'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side tooling, never bundled into the app.
-    files: ['demo-server/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
+    files: ['demo-server/**', 'scripts/**', 'bench/*.mjs', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First of all on phones: the gesture handler sets itself up on import. The web takes none.
+import './src/core/platform/gestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -66,7 +66,7 @@ test('sign-out clears the push token, forgets the session and shows the signed-o
   const token = await page.evaluate(() => sessionStorage.getItem('token'));
   await openMenu(page);
   await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page).toHaveTitle('Welcome');
+  await expect(page.getByTestId('welcome-pager')).toBeVisible();
   await expect(page.getByTestId('screen-Home')).toHaveCount(0);
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
   const cleared = await services.requests({
@@ -142,7 +142,7 @@ for (const [name, fault] of [
     await openMenu(page);
     const started = Date.now();
     await page.getByRole('button', { name: 'Logout' }).click();
-    await expect(page).toHaveTitle('Welcome', { timeout: 8_000 });
+    await expect(page.getByTestId('welcome-pager')).toBeVisible({ timeout: 8_000 });
     expect(Date.now() - started).toBeLessThan(8_000);
     expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
   });

@@ -234,7 +234,9 @@ for (const code of CODES) {
     await page.getByRole('button', { name: text(code, 'common:send'), exact: true }).click();
     await expect(page.getByText(text(code, 'mobile:almost_done'), { exact: true })).toBeVisible();
     await expect(
-      page.getByRole('button', { name: text(code, 'mobile:go_back'), exact: true }),
+      page
+        .getByRole('alert')
+        .getByRole('button', { name: text(code, 'mobile:go_back'), exact: true }),
     ).toBeVisible();
     await expectWhole(page, 'dialog');
   });

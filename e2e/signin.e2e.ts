@@ -281,7 +281,7 @@ test('the password reset goes through its dialog back to a fresh sign-in screen'
   expect(reset.headers['authorization']).toMatch(/^Bearer \S+\.\S+\.\S+$/);
   expectNoHeaders(reset, 'x-culture');
 
-  await page.getByRole('button', { name: 'Go Back' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Go Back' }).click();
   await expect(page.getByPlaceholder('Username')).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await expect(page.getByPlaceholder('Password')).toHaveCount(0);

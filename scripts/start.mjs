@@ -18,17 +18,33 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const services = spawn('npx', ['tsx', 'demo-server/index.ts'], { stdio: 'inherit', env });
+// Its own process group, so that stopping it stops the services under npx and tsx too.
+const services = spawn('npx', ['tsx', 'demo-server/index.ts'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+  env,
+});
+// The services print their addresses, the control address last, once they all listen.
+const listening = new Promise((resolve) => {
+  let seen = '';
+  services.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    seen += chunk;
+    if (/^control /m.test(seen)) resolve();
+  });
+});
 services.on('exit', (code) => process.exit(code ?? 1));
 const stop = () => {
-  services.kill('SIGTERM');
+  process.kill(-services.pid, 'SIGTERM');
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 await serveStatic('dist', port);
+await listening;
 console.log(`\nQuillora is running: open http://127.0.0.1:${port}`);
-console.log(
-  'Demo users: ada@example.com (one company), multi@example.com (two), password pass1234',
-);
+console.log('Demo users (password pass1234):');
+console.log('  ada@example.com     belongs to one company');
+console.log('  multi@example.com   belongs to two companies: pick one');
+console.log('  nobody@example.com  belongs to no company');

@@ -1,8 +1,10 @@
 // Serves the exported web build on loopback. Every path that is not a file gets index.html, so
-// a deep address such as /login?token=... opens the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// a deep address such as /login?token=... opens the app. Text files go gzipped to a browser that
+// takes it, as any real host would send them.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,19 +17,39 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = resolve(root);
+  // A build's files do not change while it is served, but a rebuild may replace them.
+  const zipped = new Map();
+  const gzipped = (file) => {
+    const { mtimeMs, size } = statSync(file);
+    const key = `${file}:${mtimeMs}:${size}`;
+    if (!zipped.has(key)) zipped.set(key, gzipSync(readFileSync(file)));
+    return zipped.get(key);
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(base, path));
     const inside = file.startsWith(base);
     const target =
       inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
+      Vary: 'Accept-Encoding',
+    };
+    if (
+      COMPRESSIBLE.has(extname(target)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      const body = gzipped(target);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(target).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { App as NavigationApp } from '@/navigation/App';
 import { AlertHost } from '@/core/platform/alert';
+import { GestureRoot } from '@/core/platform/gestureRoot';
 import { ErrorService, LanguageService, QueryService } from '@/core/services';
 import { store } from '@/core/store';
 import { colors } from '@/core/utils';
@@ -14,6 +14,9 @@ import { colors } from '@/core/utils';
 interface State {
   initSituation: boolean;
 }
+
+// A long service message shows its first lines, never a banner taller than the screen.
+const BANNER_LINES = { numberOfLines: 4 } as const;
 
 export default class App extends Component<object, State> {
   state: State = { initSituation: true };
@@ -24,7 +27,7 @@ export default class App extends Component<object, State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             <ErrorService />
@@ -32,11 +35,11 @@ export default class App extends Component<object, State> {
             <QueryService>
               {this.state.initSituation ? <StartView /> : <NavigationApp />}
             </QueryService>
-            <FlashMessage position="top" />
+            <FlashMessage position="top" titleProps={BANNER_LINES} textProps={BANNER_LINES} />
             <AlertHost />
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

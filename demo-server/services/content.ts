@@ -53,13 +53,37 @@ const disc =
     return (x - r) ** 2 + (y - r) ** 2 <= r * r ? [...color, 255] : [0, 0, 0, 0];
   };
 
+const NAVY: [number, number, number, number] = [31, 58, 96, 255];
+const ORANGE: [number, number, number, number] = [253, 146, 37, 255];
+const CLEAR: [number, number, number, number] = [0, 0, 0, 0];
+
+// The demo company's logo on a clear ground: a navy disc holding an orange arrow that points up
+// and to the right, and beside it two rounded bars that read as the company's name and motto.
+const northwindLogo: Pixel = (x, y) => {
+  const dx = x - 40;
+  const dy = y - 40;
+  if (dx * dx + dy * dy <= 34 * 34) {
+    // The arrow: a triangle between (22, 58), (58, 22) and (52, 50) with a notch towards its tail.
+    const u = (x - 22 + (58 - y)) / 72;
+    const v = Math.abs(x - 22 - (58 - y)) / 2;
+    return u > 0 && u < 1 && v < 14 * u ? ORANGE : NAVY;
+  }
+  const bar = (top: number, bottom: number, right: number) => {
+    const r = (bottom - top) / 2;
+    const cy = (top + bottom) / 2;
+    const cx = Math.min(Math.max(x, 92 + r), right - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
+  if (bar(20, 42, 250)) return NAVY;
+  if (bar(50, 60, 210)) return ORANGE;
+  return CLEAR;
+};
+
 const IMAGES = new Map<string, Buffer>(
   Object.entries({
     'default-user.png': png(128, 128, disc(128, [189, 189, 189])),
     'avatar-ada.png': png(128, 128, disc(128, [253, 146, 37])),
-    'company-1-logo.png': png(260, 80, (x, y) =>
-      x < 6 || y < 6 || x >= 254 || y >= 74 ? [253, 146, 37, 255] : [31, 58, 96, 255],
-    ),
+    'company-1-logo.png': png(260, 80, northwindLogo),
     'level-background.png': png(375, 200, (_x, y) => [
       253,
       Math.round(146 + (y / 200) * 80),

@@ -8,6 +8,7 @@ export { Picker } from './Picker/Picker';
 export { ProfilePageButton } from './ProfilePageButton/ProfilePageButton';
 export { ProgressBar } from './ProgressBar/ProgressBar';
 export { SideMenu } from './SideMenu/SideMenu';
+export { FitText } from './FitText/FitText';
 
 // List items and graphics
 export { ActivitiesItem } from './ActivitiesItem/ActivitiesItem';

@@ -43,6 +43,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // A tab change ends with the tab bar's short settle timer; it runs before the next case.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   jest.restoreAllMocks();
   await removeCredentials();
 });
@@ -69,6 +71,10 @@ describe('navigation root', () => {
     await startSpinnerGone();
     expect(screen.queryByText('Internet connection needed') !== null).toBe(offline);
     expect(network.sent.some((r) => isPath(r, 'auth/versions'))).toBe(!offline);
+    // Online, the stack's start-up sign-in ends before the case does.
+    if (!offline) {
+      await waitFor(() => expect(screen.queryByTestId('stack-loading')).toBeNull());
+    }
     network.restore();
   });
 

@@ -1,6 +1,7 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet, type View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SideMenu } from '@/components';
@@ -27,15 +28,40 @@ function useReachability(): Reachability {
   return state;
 }
 
+// The menu is built at its first opening, so its icon fonts are not fetched before anyone opens
+// it; while closed (off screen) it takes no focus and is hidden from assistive technology.
 function DrawerPanel() {
+  const open = useDrawerStatus() === 'open';
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') {
+      (panel.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !open);
+    }
+  }, [open]);
   return (
-    <SafeAreaView style={styles.panel} testID="drawer-panel">
-      <SideMenu />
+    <SafeAreaView
+      ref={panel}
+      style={styles.panel}
+      testID="drawer-panel"
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      {built ? <SideMenu /> : null}
     </SafeAreaView>
   );
 }
 
-const drawerOptions = { headerShown: false, swipeEnabled: false } as const;
+// The tab bar's raised button gets no place above the drawer's overlay.
+const drawerOptions = {
+  headerShown: false,
+  swipeEnabled: false,
+  sceneStyle: { zIndex: 0 },
+} as const;
+
+// The browser tab shows the app's name, never a route's.
+const documentTitle = { formatter: () => 'Quillora' };
 
 // The top of everything once the language service is up: a short start spinner, then the
 // offline notice or the navigation tree.
@@ -69,7 +95,12 @@ export function App() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <StatusBar
         animated
         backgroundColor="#FD8724"

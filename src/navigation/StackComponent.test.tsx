@@ -55,6 +55,9 @@ async function renderStack(auth?: string) {
   return { ...rendered, ref, currentRoute: () => ref.getCurrentRoute()?.name };
 }
 
+// Shown tabs end their first transition with a short timer of the tab bar: let it run.
+const tabsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 afterEach(async () => {
   await removeCredentials();
 });
@@ -100,6 +103,7 @@ describe('start-up sign-in', () => {
       const { store, currentRoute } = await renderStack(link);
 
       await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 4000 });
+      await tabsSettled();
       const elapsed = Date.now() - started;
       expect(screen.queryByTestId('stack-loading')).toBeNull();
 
@@ -135,6 +139,7 @@ describe('start-up sign-in', () => {
     const network = services([LINK, next]);
     const { ref, currentRoute } = await renderStack(LINK);
     await waitFor(() => expect(currentRoute()).toBe('Home'), { timeout: 4000 });
+    await tabsSettled();
 
     // The side menu opens a screen of the stack this way; the params lose `auth`.
     await act(async () => ref.navigate('StackComponent', { screen: 'Settings' }));
@@ -143,6 +148,7 @@ describe('start-up sign-in', () => {
 
     await act(async () => ref.navigate('StackComponent', { screen: 'TabBar', auth: next }));
     await waitFor(() => expect(currentRoute()).toBe('Home'), { timeout: 4000 });
+    await tabsSettled();
     const modules = network.sent.filter((r) => isPath(r, 'Company/modules'));
     expect(modules.map(bearerOf)).toEqual([LINK, next]);
     expect(await secureStore.getItem('token')).toBe(next);
@@ -164,6 +170,7 @@ describe('start-up sign-in', () => {
       { state: { other: { isSignedIn: true, companyProperties: { pointName: 'Kept' } } } },
     );
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    await tabsSettled();
     expect(store.getState().other).toEqual({
       isSignedIn: true,
       companyProperties: { pointName: 'Kept' },

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { FitText } from '../FitText/FitText';
 import { fieldsOf, pictureUri, textOf } from '../recordValues';
 import { styles } from './styles';
 import { columnGap, isOutOfStock, priceText } from './tile';
@@ -41,9 +42,9 @@ export function AwardItem({ item, index, selectAward }: AwardItemProps) {
       ) : (
         <View style={styles.picture} />
       )}
-      <Text style={[styles.name, out && styles.nameGreyed]} numberOfLines={2} adjustsFontSizeToFit>
+      <FitText style={[styles.name, out && styles.nameGreyed]} numberOfLines={2}>
         {textOf(name)}
-      </Text>
+      </FitText>
       {price === null ? null : (
         <View style={[styles.chip, out && styles.chipGreyed]} testID="price-chip">
           <Text style={[styles.chipText, out && styles.chipTextGreyed]}>{price}</Text>

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { FitText } from '../FitText/FitText';
 import { columnGap } from '../AwardItem/tile';
 import { fieldsOf, pictureUri, textOf } from '../recordValues';
 import { earnedCount } from './earned';
@@ -36,13 +37,9 @@ export function BadgeItem({ item, userBadge, index, selectBadge }: BadgeItemProp
       style={[styles.tile, { marginRight: columnGap(index) }]}
     >
       <View style={styles.top}>
-        <Text
-          style={[styles.name, greyed && styles.nameGreyed]}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-        >
+        <FitText style={[styles.name, greyed && styles.nameGreyed]} numberOfLines={2}>
           {textOf(name)}
-        </Text>
+        </FitText>
         <View style={[styles.chip, greyed && styles.chipGreyed]} testID="count-chip">
           <Text style={[styles.chipText, greyed && styles.chipTextGreyed]}>{count}</Text>
         </View>

@@ -1,4 +1,6 @@
-import { MaterialCommunityIcons, MaterialIcons, Octicons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -65,6 +67,7 @@ export function BasicHeader({
           ) : (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t('mobile:menu')}
               testID="header-menu"
               onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             >
@@ -97,6 +100,7 @@ export function BasicHeader({
               {awardShop ? (
                 <TouchableOpacity
                   accessibilityRole="button"
+                  accessibilityLabel={t('modal:prize')}
                   testID="header-award-shop"
                   style={styles.gift}
                   onPress={() => navigation.navigate('AwardShop')}

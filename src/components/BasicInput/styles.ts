@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { fonts } from '@/core/utils';
 
@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.mainFont,
     fontSize: 16,
     paddingVertical: 15,
+    // The rounded row around it is the field's frame; the browser's focus ring would cut it.
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
   image: { resizeMode: 'contain', alignSelf: 'center' },
   link: { color: '#AFAFB1', fontWeight: '500', textAlign: 'center' },

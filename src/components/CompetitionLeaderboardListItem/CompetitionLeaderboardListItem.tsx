@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { FitText } from '../FitText/FitText';
 import { RankChip } from '../LeaderboardListItem/RankChip';
 import { isOwnRow, rowColors, rowPicture } from '../LeaderboardListItem/rows';
 import { textOf } from '../recordValues';
@@ -40,12 +41,12 @@ export function CompetitionLeaderboardListItem({
         <Image source={{ uri: rowPicture(image) }} style={styles.picture} testID="row-picture" />
       </View>
       <View style={styles.right}>
-        <Text style={[styles.name, { color: c.name }]} numberOfLines={2} adjustsFontSizeToFit>
+        <FitText style={[styles.name, { color: c.name }]} numberOfLines={2}>
           {own ? t('mobile:myself') : textOf(displayName)}
-        </Text>
-        <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
+        </FitText>
+        <FitText style={styles.total} numberOfLines={1}>
           {`${t('common:total')}: ${shownTotal(totalString)}`}
-        </Text>
+        </FitText>
       </View>
     </RowCard>
   );

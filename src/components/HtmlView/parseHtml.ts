@@ -1,41 +1,8 @@
 import { Parser } from 'htmlparser2';
 
-export interface HtmlText {
-  kind: 'text';
-  text: string;
-}
+import { DROPPED, type HtmlElement, type HtmlNode } from './htmlTree';
 
-export interface HtmlElement {
-  kind: 'element';
-  name: string;
-  attrs: Record<string, string>;
-  children: HtmlNode[];
-}
-
-export type HtmlNode = HtmlText | HtmlElement;
-
-// Dropped with everything inside them: nothing of the services' HTML may run or embed itself.
-const DROPPED = new Set([
-  'script',
-  'style',
-  'noscript',
-  'template',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'head',
-  'title',
-  'meta',
-  'link',
-  'base',
-  'svg',
-  'math',
-]);
+export { type HtmlElement, type HtmlNode, type HtmlText, webAddress } from './htmlTree';
 
 // The service's HTML as a small tree. The parser balances the tags itself (an unclosed <li>
 // ends at the next one), so every opening has its closing.
@@ -72,11 +39,4 @@ export function parseHtml(html: unknown): HtmlNode[] {
   parser.write(html);
   parser.end();
   return root.children;
-}
-
-// Only pages and pictures on the web may open or load: no javascript:, data:, file: or app links.
-export function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const address = value.trim();
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address) ? address : null;
 }

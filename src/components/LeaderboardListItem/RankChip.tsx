@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/utils';
+import { FitText } from '../FitText/FitText';
 import { textOf } from '../recordValues';
 
 export interface RankChipProps {
@@ -19,13 +20,15 @@ export function RankChip({
 }: RankChipProps) {
   return (
     <View style={[styles.chip, { backgroundColor: color }]} testID="rank-chip">
-      <Text
-        style={[styles.text, { color: textColor }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit={shrink}
-      >
-        {textOf(rank)}
-      </Text>
+      {shrink ? (
+        <FitText style={[styles.text, { color: textColor }]} numberOfLines={1}>
+          {textOf(rank)}
+        </FitText>
+      ) : (
+        <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
+          {textOf(rank)}
+        </Text>
+      )}
     </View>
   );
 }

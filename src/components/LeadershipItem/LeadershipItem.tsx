@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { FitText } from '../FitText/FitText';
 import { RankChip } from '../LeaderboardListItem/RankChip';
 import { textOf } from '../recordValues';
 import { styles } from './styles';
@@ -31,9 +32,9 @@ export function LeadershipItem({ rank, point, displayName, onPress }: Leadership
       </View>
       <View style={styles.bottom}>
         <Text style={styles.label}>{t('mobile:total_points')}</Text>
-        <Text style={styles.points} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.points} numberOfLines={1}>
           {textOf(point)}
-        </Text>
+        </FitText>
       </View>
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { FitText } from '../FitText/FitText';
 import { RankChip } from '../LeaderboardListItem/RankChip';
 import { isOwnRow, rowColors, rowPicture } from '../LeaderboardListItem/rows';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
@@ -45,9 +46,9 @@ export function MissionLeaderboardListItem({
             testID="row-picture"
           />
         </View>
-        <Text style={[styles.name, { color: c.name }]} numberOfLines={2} adjustsFontSizeToFit>
+        <FitText style={[styles.name, { color: c.name }]} numberOfLines={2}>
           {own ? t('mobile:myself') : textOf(displayName)}
-        </Text>
+        </FitText>
       </View>
       <ProgressBar percent={completionPercent(tempPercentage)} height={8} color="#54D19C" />
     </RowCard>

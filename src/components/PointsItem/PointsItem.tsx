@@ -1,6 +1,7 @@
 import { Animated, Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import i18n from '@/core/i18n';
+import { FitText } from '../FitText/FitText';
 import { QuilScoreIcon } from '../icons/QuilScoreIcon';
 import { WheelGraphic } from '../icons/WheelGraphic';
 import { textOf } from '../recordValues';
@@ -41,13 +42,12 @@ export function PointsItem({ type, point, onPress, noTouch = false }: PointsItem
         ) : (
           <QuilScoreIcon testID="currency-icon" />
         )}
-        <Text
+        <FitText
           style={[styles.balance, isTicket ? styles.ticketBalance : styles.currencyBalance]}
           numberOfLines={1}
-          adjustsFontSizeToFit
         >
           {textOf(point)}
-        </Text>
+        </FitText>
       </View>
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { FitText } from '../FitText/FitText';
 import { fieldsOf, numberText, textOf } from '../recordValues';
 import { stripMarkup } from './stripMarkup';
 import { styles } from './styles';
@@ -39,9 +40,7 @@ export function QuizItem({ item }: QuizItemProps) {
       </View>
       <View style={styles.body}>
         <Text style={styles.text}>{`${textOf(description)}\n`}</Text>
-        <Text style={[styles.text, styles.warnings]} adjustsFontSizeToFit>
-          {warnings}
-        </Text>
+        <FitText style={[styles.text, styles.warnings]}>{warnings}</FitText>
       </View>
     </View>
   );

@@ -1,4 +1,6 @@
-import { Ionicons, MaterialIcons, Octicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
@@ -8,7 +10,7 @@ import { config } from '@/core/config';
 import { signOut } from '@/core/signOut';
 import { useAppDispatch } from '@/core/store';
 import { colors } from '@/core/utils';
-import { FitText } from './FitText';
+import { FitText } from '../FitText/FitText';
 import { openLink } from './openLink';
 import { styles } from './styles';
 

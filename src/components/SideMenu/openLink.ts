@@ -23,6 +23,7 @@ export const browserOptions: WebBrowser.WebBrowserOpenOptions = {
 // Opens a page in the in-app browser, or in the system browser where there is none. Resolves
 // false when neither could open it.
 export async function openLink(url: string): Promise<boolean> {
+  if (Platform.OS === 'web') return openTab(url);
   try {
     await WebBrowser.openBrowserAsync(url, browserOptions);
     return true;
@@ -36,4 +37,17 @@ export async function openLink(url: string): Promise<boolean> {
     log('openURLError: ', errorStatus(error));
     return false;
   }
+}
+
+// The web's in-app browser never fails, even when the browser blocks the new tab: the tab is
+// opened here so that a blocked one is seen.
+function openTab(url: string): boolean {
+  const tab = typeof window === 'undefined' ? null : window.open(url, '_blank');
+  if (!tab) {
+    log('openTabError: ', 'blocked');
+    return false;
+  }
+  // The page gets no hold on the app's window.
+  tab.opener = null;
+  return true;
 }

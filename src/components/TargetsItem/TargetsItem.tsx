@@ -1,7 +1,8 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { FitText } from '../FitText/FitText';
 import { CompetitionIcon } from '../icons/CompetitionIcon';
 import { TaskIcon } from '../icons/TaskIcon';
 import { barPercent, cardTimeLeft, endTime, percentText } from '../MissionsItem/progress';
@@ -46,9 +47,9 @@ export function TargetsItem({
       style={styles.card}
     >
       <View style={styles.top}>
-        <Text style={[goalText.label, styles.label]} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={[goalText.label, styles.label]} numberOfLines={1}>
           {isMission ? t('mobile:mission') : t('mobile:competition')}
-        </Text>
+        </FitText>
         {isMission ? (
           <TaskIcon testID="task-icon" />
         ) : (
@@ -71,9 +72,9 @@ export function TargetsItem({
       <View style={styles.bottom}>
         <Text style={goalText.date}>{timeLeft}</Text>
         <View style={styles.clockRow}>
-          <Text style={[goalText.date, styles.time]} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[goalText.date, styles.time]} numberOfLines={1}>
             {endTime(date)}
-          </Text>
+          </FitText>
           <Feather {...CLOCK} />
         </View>
       </View>

@@ -40,8 +40,10 @@ function pick<T>(
   language?: string | null,
 ): T | undefined {
   const list = language === 'tr' ? lists.tr : lists.en;
-  const index = typeof position === 'number' ? position : Number(position);
-  return Number.isInteger(index) ? list[index] : undefined;
+  // A text position counts only when written in plain digits: '' or '1e1' name no month.
+  const index =
+    typeof position === 'number' ? position : /^\d+$/.test(position) ? Number(position) : NaN;
+  return Number.isInteger(index) && index >= 0 ? list[index] : undefined;
 }
 
 // Position 0 is January; a position outside 0..11 gives no name.

@@ -8,9 +8,8 @@ export const WIDTH = initialWindow.width;
 export const HEIGHT = initialWindow.height;
 
 function screenHeight(): number {
-  const { width, height } = Dimensions.get('window');
-  // Measure the portrait height so a rotated phone keeps its type sizes.
-  return Math.max(width, height) || DEFAULT_HEIGHT_SIZE;
+  const { height } = Dimensions.get('window');
+  return height || DEFAULT_HEIGHT_SIZE;
 }
 
 // A font size designed for a screen `standardHeight` points tall, scaled to this screen.

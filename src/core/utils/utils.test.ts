@@ -1,4 +1,6 @@
-import { getCultureCode, getDayName, getFullTime, getMonthName } from '.';
+import { Dimensions } from 'react-native';
+
+import { getCultureCode, getDayName, getFullTime, getMonthName, RFPercentage, RFValue } from '.';
 
 describe('getCultureCode', () => {
   it.each([
@@ -30,6 +32,10 @@ describe('getMonthName and getDayName', () => {
     [12, 'en', undefined],
     [-1, 'tr', undefined],
     ['x', 'en', undefined],
+    ['', 'en', undefined],
+    ['  ', 'en', undefined],
+    ['1e1', 'en', undefined],
+    [1.5, 'en', undefined],
   ])('month %p in %p is %p', (position, language, name) => {
     expect(getMonthName(position, language)).toBe(name);
   });
@@ -66,5 +72,23 @@ describe('getFullTime', () => {
       date: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
     });
     expect(getFullTime(null)).toEqual(getFullTime(0));
+  });
+});
+
+describe('RFValue and RFPercentage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a phone in portrait', 390, 844, 844],
+    ['a wide desktop window', 1280, 800, 800],
+    ['a phone turned sideways', 844, 390, 390],
+  ])('on %s scale by the window height', (_, width, height, scaleBy) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    // Within the one pixel that rounding to the screen's pixels may move it.
+    const near = (value: number, expected: number) =>
+      expect(Math.abs(value - expected)).toBeLessThanOrEqual(1);
+    near(RFValue(40), (40 * scaleBy) / 812);
+    near(RFValue(40, 400), (40 * scaleBy) / 400);
+    near(RFPercentage(5), (5 * scaleBy) / 100);
   });
 });

@@ -106,22 +106,30 @@ it.each([
   expect(store.getState().other.isSignedIn).toBe(false);
 });
 
-it('sends one request at a time however often the button is tapped', async () => {
-  let answer: () => void = () => {};
-  network = mockNetwork(
-    () => new Promise<Reply>((resolve) => (answer = () => resolve({ status: 200, body: {} }))),
-  );
-  await openReset();
-  await user.type(field(), 'ada@example.com');
-  await send();
-  await send();
-  expect(network.sent).toHaveLength(1);
-  await act(async () => answer());
-  expect(screen.getByText('Almost Done')).toBeTruthy();
-});
+it.each([
+  ['an answer', { status: 200, body: {} }, 'Almost Done'],
+  ['a refusal', { status: 500, body: { Message: 'Try later' } }, 'Send'],
+])(
+  'shows the spinner in place of the button until %s comes, sending one request',
+  async (_, reply, after) => {
+    let answer: () => void = () => {};
+    network = mockNetwork(() => new Promise<Reply>((resolve) => (answer = () => resolve(reply))));
+    await openReset();
+    await user.type(field(), 'ada@example.com');
+    await send();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(network.sent).toHaveLength(1);
+    await act(async () => answer());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByText(after).length).toBeGreaterThan(0);
+    expect(network.sent).toHaveLength(1);
+  },
+);
 
 it.each([
-  ['its button', () => user.press(screen.getByRole('button', { name: 'Go Back' }))],
+  // The back tile bears the same name; the dialog's button comes after it.
+  ['its button', () => user.press(screen.getAllByRole('button', { name: 'Go Back' })[1])],
   ['a tap on the backdrop', () => user.press(screen.getByTestId('modal-backdrop'))],
 ])(
   'closing the confirmation with %s leaves only a fresh sign-in screen',

@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,21 +16,24 @@ import { styles } from './styles';
 export type ForgotPasswordProps = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
 export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
-  const { t } = useTranslation(['forget_password', 'common']);
+  const { t } = useTranslation(['forget_password', 'common', 'mobile']);
   // Fixed at the moment the link was tapped.
   const guestToken = route.params?.guestToken ?? null;
   const [email, setEmail] = useState('');
   const [isModalVisible, setModalVisible] = useState(false);
   const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
 
   // One reset request at a time: a second tap while one is under way does nothing.
   const send = async () => {
     if (sending.current) return;
     sending.current = true;
+    setIsSending(true);
     try {
       await sendResetPassword(email, guestToken, setModalVisible, t('common:email_valid'));
     } finally {
       sending.current = false;
+      setIsSending(false);
     }
   };
 
@@ -45,6 +49,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
           activeOpacity={0.6}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
+          accessibilityLabel={t('mobile:go_back')}
           testID="back-button"
         >
           <MaterialIcons name="arrow-back-ios" size={25} color="#FD9225" style={styles.backGlyph} />
@@ -68,7 +73,12 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
               onChangeText={setEmail}
             />
           </View>
-          <BasicButton type="basic" buttonText={t('common:send')} onPress={send} />
+          <BasicButton
+            type="basic"
+            buttonText={t('common:send')}
+            loading={isSending}
+            onPress={send}
+          />
         </View>
       </DismissKeyboard>
       <ModalComponent

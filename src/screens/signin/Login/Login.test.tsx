@@ -21,23 +21,24 @@ const USER_TOKEN = freshToken({ sub: '101' });
 type Routes = Record<string, (request: SentRequest) => Reply | Promise<Reply>>;
 
 // The stand-in services for one case: every path answers well unless the case overrides it.
+const usualRoutes = (): Routes => ({
+  'Auth/companies': () => ({ status: 200, body: { companies: [NORTHWIND] } }),
+  'Auth/company-login-types': (request) => ({
+    status: 200,
+    body: {
+      companyLogoPath: `http://logo/${(request.body as { companyId: number }).companyId}.png`,
+      loginTypes: [{ type: 1 }, { type: 2 }],
+    },
+  }),
+  [GUEST_PATH]: () => ({ status: 200, body: { token: 'guest-1' } }),
+  'Auth/login': () => ({ status: 200, body: { token: USER_TOKEN } }),
+  'Company/modules': () => ({ status: 200, body: { properties: { pointName: 'Coin' } } }),
+  'User/firebase-token': () => ({ status: 200, body: {} }),
+  'User/culture-info': () => ({ status: 200, body: {} }),
+});
+
 function services(overrides: Routes = {}) {
-  const routes: Routes = {
-    'Auth/companies': () => ({ status: 200, body: { companies: [NORTHWIND] } }),
-    'Auth/company-login-types': (request) => ({
-      status: 200,
-      body: {
-        companyLogoPath: `http://logo/${(request.body as { companyId: number }).companyId}.png`,
-        loginTypes: [{ type: 1 }, { type: 2 }],
-      },
-    }),
-    [GUEST_PATH]: () => ({ status: 200, body: { token: 'guest-1' } }),
-    'Auth/login': () => ({ status: 200, body: { token: USER_TOKEN } }),
-    'Company/modules': () => ({ status: 200, body: { properties: { pointName: 'Coin' } } }),
-    'User/firebase-token': () => ({ status: 200, body: {} }),
-    'User/culture-info': () => ({ status: 200, body: {} }),
-    ...overrides,
-  };
+  const routes: Routes = { ...usualRoutes(), ...overrides };
   const network = mockNetwork((request) => {
     const path = request.url.replace(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\//, '');
     const route = routes[path];
@@ -202,19 +203,62 @@ describe('one company through to signed in', () => {
     expect(network.calls(GUEST_PATH)).toHaveLength(0);
     expect(network.calls('Auth/login')[0].headers.Authorization).toBe('Bearer null');
   });
+  // The first answers of `path` are `failures`; every later one is the usual answer.
+  function failingFirst(path: string, failures: Reply[]) {
+    const usual = usualRoutes()[path];
+    let seen = 0;
+    return {
+      [path]: (request: SentRequest) =>
+        seen < failures.length ? failures[seen++] : usual(request),
+    };
+  }
+
   it.each([
-    ['a broken body', { status: 200, body: '{"loginTypes": [' }],
-    ['an error status', { status: 500, body: {} }],
-  ])('login types answering with %s leave the password step usable', async (_, reply) => {
-    network = services({ 'Auth/company-login-types': () => reply });
+    ['login types', 'Auth/company-login-types', { status: 200, body: '{"loginTypes": [' }],
+    ['login types', 'Auth/company-login-types', { status: 500, body: {} }],
+    ['login types', 'Auth/company-login-types', null],
+    ['the guest token', GUEST_PATH, { status: 500, body: {} }],
+    ['the guest token', GUEST_PATH, { status: 200, body: { token: null } }],
+  ])(
+    '%s failing once: the Login press runs that step again, then signs in',
+    async (_, path, reply) => {
+      network = services(failingFirst(path, [reply as Reply]));
+      const { store } = await renderLogin();
+      await typeEmail('ada@example.com');
+      await press('Continue');
+      expect(network.calls(path)).toHaveLength(1);
+      await user.type(screen.getByPlaceholderText('Password'), 'pass1234');
+      await press('Login');
+      expect(network.calls(path)).toHaveLength(2);
+      expect(network.calls(GUEST_PATH)).toHaveLength(
+        2 - Number(path === 'Auth/company-login-types'),
+      );
+      expect(network.calls('Auth/login')).toHaveLength(1);
+      expect(network.calls('Auth/login')[0].headers.Authorization).toBe('Bearer guest-1');
+      await waitFor(() => expect(store.getState().other.isSignedIn).toBe(true));
+    },
+  );
+
+  it.each([
+    ['login types', 'Auth/company-login-types'],
+    ['the guest token', GUEST_PATH],
+  ])('%s failing again: no login goes out, and the next press tries once more', async (_, path) => {
+    const failure = { status: 500, body: {} };
+    network = services(failingFirst(path, [failure, failure]));
     await renderLogin();
     await typeEmail('ada@example.com');
     await press('Continue');
-    expect(banner).toHaveBeenCalledWith({ message: 'Bir şeyler ters gitti :(', type: 'danger' });
     await user.type(screen.getByPlaceholderText('Password'), 'pass1234');
     await press('Login');
-    expect(network.calls('Auth/login')[0].headers.Authorization).toBe('Bearer null');
+    expect(network.calls(path)).toHaveLength(2);
+    expect(network.calls('Auth/login')).toHaveLength(0);
+    expect(banner).toHaveBeenCalledTimes(2);
+    expect(screen.getByDisplayValue('pass1234')).toBeTruthy();
+    await press('Login');
+    expect(network.calls(path)).toHaveLength(3);
+    expect(network.calls('Auth/login')[0].headers.Authorization).toBe('Bearer guest-1');
   });
+
   it('completes a sign-in whose screen was left while it ran', async () => {
     let answerCulture: (reply: Reply) => void = () => {};
     network = services({

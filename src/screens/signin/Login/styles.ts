@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '@/core/utils';
 
@@ -38,6 +38,8 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.mainFont,
     fontSize: 16,
     paddingVertical: 15,
+    // The rounded row around it is the field's frame; the browser's focus ring would cut it.
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
   picker: { marginTop: 15, width: '100%' },
   spinner: { marginTop: 15 },

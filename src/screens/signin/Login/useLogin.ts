@@ -68,29 +68,61 @@ export function useLogin() {
 
   const isCurrent = (ticket: number) => mounted.current && ticket === choice.current;
 
-  const getGuestToken = async (ticket: number) => {
+  // The step of the current choice whose request failed: the next Login press runs it again
+  // rather than sending a login that cannot succeed.
+  const failedStep = useRef<'types' | 'guest' | null>(null);
+
+  const getGuestToken = async (ticket: number): Promise<string | null> => {
     try {
       const { data } = await fetchGuestToken();
       const token = readToken(data);
-      if (isCurrent(ticket)) setGuestToken(token);
+      if (!isCurrent(ticket)) return null;
+      failedStep.current = null;
+      setGuestToken(token);
+      return token;
     } catch (error) {
-      if (isCurrent(ticket)) errorHandler(error, 'getGuestTokenFunction');
+      if (isCurrent(ticket)) {
+        failedStep.current = 'guest';
+        errorHandler(error, 'getGuestTokenFunction');
+      }
+      return null;
     }
   };
 
-  const getCompanyLoginTypes = async (id: CompanyId, ticket: number) => {
+  // Settles once the guest token it asks for has settled too; gives that token, if any.
+  const getCompanyLoginTypes = async (id: CompanyId, ticket: number): Promise<string | null> => {
     try {
       const { data } = await postCompanyLoginTypes(id);
-      if (!isCurrent(ticket)) return;
+      if (!isCurrent(ticket)) return null;
       const { logo, types } = readLoginTypes(requireRecord(data));
+      failedStep.current = null;
       setUri(logo);
+      const tokens: Promise<string | null>[] = [];
       for (const type of types) {
-        if (type === LoginType.Guest) void getGuestToken(ticket);
+        if (type === LoginType.Guest) tokens.push(getGuestToken(ticket));
         else if (type === LoginType.Microsoft) setIsMicrosoftLoginEnabled(true);
       }
+      const fetched = await Promise.all(tokens);
+      return fetched.reverse().find((token) => token !== null) ?? null;
     } catch (error) {
-      if (isCurrent(ticket)) errorHandler(error, 'getCompanyLoginTypesFunction');
+      if (isCurrent(ticket)) {
+        failedStep.current = 'types';
+        errorHandler(error, 'getCompanyLoginTypesFunction');
+      }
+      return null;
     }
+  };
+
+  // The guest token to log in with: a failed step of this choice is run again first, once.
+  // Undefined when it failed again, so that no login goes out.
+  const guestTokenFor = async (id: CompanyId): Promise<string | null | undefined> => {
+    const ticket = choice.current;
+    const step = failedStep.current;
+    if (step === null) return guestToken;
+    const token =
+      step === 'types' ? await getCompanyLoginTypes(id, ticket) : await getGuestToken(ticket);
+    if (!isCurrent(ticket) || failedStep.current !== null) return undefined;
+    return token ?? guestToken;
   };
 
   // One company's logo, guest token and Microsoft flag never carry over to another.
@@ -98,6 +130,7 @@ export function useLogin() {
     if (sameId(id, companyRef.current)) return;
     companyRef.current = id;
     const ticket = ++choice.current;
+    failedStep.current = null;
     setCompanyId(id);
     setUri('');
     setGuestToken(null);
@@ -137,9 +170,11 @@ export function useLogin() {
   };
 
   const signIn = async (id: CompanyId) => {
+    const bearer = await guestTokenFor(id);
+    if (bearer === undefined) return;
     let token: string;
     try {
-      const { data } = await postLogin(email, password, id, guestToken);
+      const { data } = await postLogin(email, password, id, bearer);
       token = readToken(data);
     } catch (error) {
       failSignIn(error);

@@ -1,0 +1,95 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+// The size at which a text that needs `needed` points fits into `room`, never larger than `size`
+// nor smaller than `floor`; half-point steps keep the result stable across layout passes.
+export function fitFontSize(size: number, room: number, needed: number, floor: number): number {
+  if (!(room > 0) || !(needed > room + 0.5)) return size;
+  return Math.max(floor, Math.floor(((size * room) / needed) * 2) / 2);
+}
+
+// On the web a word wider than its line overflows instead of breaking, so that it can be measured.
+const keepWords = { wordWrap: 'normal' } as TextStyle;
+
+export interface FitTextProps extends Omit<
+  TextProps,
+  'style' | 'children' | 'adjustsFontSizeToFit'
+> {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  // Without it the text wraps between words only and a single word too long for its line
+  // shrinks; with it the text keeps to that many lines and shrinks until it fits them.
+  numberOfLines?: number;
+  // The smallest size, as a share of the style's size.
+  minimumFontScale?: number;
+}
+
+// A text shrunk to fit its box. Phones shrink it themselves; react-native-web does not, so on the
+// web the overflow is measured and the font made smaller until the text fits.
+export function FitText({
+  style,
+  children,
+  numberOfLines,
+  minimumFontScale,
+  ...rest
+}: FitTextProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const base = flat.fontSize ?? 14;
+  const floor = base * (minimumFontScale ?? (numberOfLines === undefined ? 0.6 : 0.3));
+  const [fit, setFit] = useState({ text: children, size: base, base });
+  const ref = useRef<Text>(null);
+  // A new text, or a new size from the style, starts again from the full size.
+  const size = fit.text === children && fit.base === base ? fit.size : base;
+  const scale = {
+    fontSize: size,
+    lineHeight: flat.lineHeight && (flat.lineHeight * size) / base,
+  };
+
+  const measure = () => {
+    const element = Platform.OS === 'web' ? (ref.current as unknown as HTMLElement | null) : null;
+    if (!element) return;
+    const across = fitFontSize(size, element.clientWidth, element.scrollWidth, floor);
+    const down =
+      numberOfLines !== undefined && numberOfLines > 1
+        ? fitFontSize(size, element.clientHeight, element.scrollHeight, floor)
+        : size;
+    const next = Math.min(across, down);
+    if (next !== size) setFit({ text: children, size: next, base });
+  };
+  // A new text of the same box size brings no layout event, so it is measured here as well.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(measure, [children, size]);
+
+  if (Platform.OS !== 'web') {
+    const words = typeof children === 'string' ? children.trim().split(/\s+/).length : 1;
+    return (
+      <Text
+        {...rest}
+        style={[style, scale]}
+        numberOfLines={numberOfLines ?? Math.max(1, words)}
+        minimumFontScale={floor / base}
+        adjustsFontSizeToFit
+      >
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Text
+      {...rest}
+      ref={ref}
+      style={[style, numberOfLines === undefined && keepWords, scale]}
+      numberOfLines={numberOfLines}
+      onLayout={measure}
+    >
+      {children}
+    </Text>
+  );
+}
