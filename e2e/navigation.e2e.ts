@@ -150,6 +150,11 @@ test('a sign-in link under the web prefix opens the tabs and keeps its token', a
   const token = await services.token({ email: 'multi@example.com', companyId: 2 });
   await page.goto(`${LINK_ORIGIN}/login?token=${encodeURIComponent(token)}&lang=en`);
   await expect(tabs(page)).toBeVisible();
+  // The home asks for the company properties too, once it shows.
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect
+    .poll(async () => (await services.requests({ path: 'Company/modules' })).length)
+    .toBe(2);
   const modules = await services.requests({ path: 'Company/modules' });
   expect(modules.map(bearer)).toContain(`Bearer ${token}`);
   expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBe(token);

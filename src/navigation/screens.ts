@@ -1,26 +1,6 @@
 // The one index through which the navigators reach every screen, by its screen name.
-export { Activities } from '@/screens/goals/Activities/Activities';
-export { AddPage } from '@/screens/goals/AddPage/AddPage';
-export { ArticleDetail } from '@/screens/training/ArticleDetail/ArticleDetail';
-export { AwardShop } from '@/screens/rewards/AwardShop/AwardShop';
-export { Badges } from '@/screens/rewards/Badges/Badges';
-export { DetailsAward } from '@/screens/rewards/DetailsAward/DetailsAward';
-export { DetailsCompetition } from '@/screens/goals/DetailsCompetition/DetailsCompetition';
-export { DetailsMission } from '@/screens/goals/DetailsMission/DetailsMission';
-export { Education } from '@/screens/training/Education/Education';
 export { ForgotPassword } from '@/screens/signin/ForgotPassword/ForgotPassword';
-export { Home } from '@/screens/goals/Home/Home';
-export { LeadershipList } from '@/screens/goals/LeadershipList/LeadershipList';
-export { LevelAndPoints } from '@/screens/rewards/LevelAndPoints/LevelAndPoints';
-export { LevelStory } from '@/screens/rewards/LevelStory/LevelStory';
 export { Login } from '@/screens/signin/Login/Login';
 export { NoNetwork } from '@/screens/signin/Offline/Offline';
-export { Notifications } from '@/screens/goals/Notifications/Notifications';
-export { Objectives } from '@/screens/goals/Objectives/Objectives';
-export { Profile } from '@/screens/rewards/Profile/Profile';
-export { QuestionsDone, QuestionsReady, QuestionsSeries } from './questionScreens';
-export { Settings } from '@/screens/rewards/Settings/Settings';
-export { Tags } from '@/screens/rewards/Tags/Tags';
-export { VideoDetail } from '@/screens/training/VideoDetail/VideoDetail';
 export { Welcome } from '@/screens/signin/Welcome/Welcome';
-export { WheelOfFortune } from '@/screens/rewards/WheelOfFortune/WheelOfFortune';
+export * from './signedInScreens';
