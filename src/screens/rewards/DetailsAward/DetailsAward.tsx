@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
@@ -49,7 +50,9 @@ export function DetailsAward({ route }: RootStackScreenProps<'DetailsAward'>) {
   };
 
   // The claim stays pending until the reward and the balances are loaded again, so a second
-  // tap can never spend points against figures that are out of date.
+  // tap can never spend points against figures that are out of date. The ref shuts out a
+  // second tap that lands before the spinner is drawn.
+  const claiming = useRef(false);
   const claim = useMutation({
     mutationFn: () => claimAward(id, language),
     onSuccess: (answer) => showClaimBanner(claimAnswerBanner(answer)),
@@ -58,8 +61,8 @@ export function DetailsAward({ route }: RootStackScreenProps<'DetailsAward'>) {
       showClaimBanner(claimFailureBanner(error));
     },
     onSettled: async (_answer, error) => {
-      if (isUnauthorized(error)) return;
-      await Promise.all([detail.refetch(), refreshSummary()]);
+      if (!isUnauthorized(error)) await Promise.all([detail.refetch(), refreshSummary()]);
+      claiming.current = false;
     },
   });
 
@@ -77,7 +80,9 @@ export function DetailsAward({ route }: RootStackScreenProps<'DetailsAward'>) {
           award={award}
           claiming={claim.isPending}
           onClaim={() => {
-            if (!claim.isPending) claim.mutate();
+            if (claiming.current) return;
+            claiming.current = true;
+            claim.mutate();
           }}
         />
       ) : detail.isPending ? (
