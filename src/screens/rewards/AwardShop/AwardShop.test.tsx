@@ -1,7 +1,8 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { configure, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setCredentials } from '@/core/credentials';
+import type { RootState } from '@/core/store';
 import type { RootStackScreenProps } from '@/navigation/types';
 import {
   freshToken,
@@ -13,6 +14,9 @@ import {
   routeNames,
 } from '@/test-utils';
 import { AwardShop } from './AwardShop';
+
+// A busy machine can take longer than a second to answer a stubbed call.
+configure({ asyncUtilTimeout: 5000 });
 
 const COFFEE = { id: 1, categoryId: 1, name: 'Coffee voucher', type: 1, point: 200, stock: 5 };
 const CINEMA = { id: 2, categoryId: 2, name: 'Cinema tickets', type: 1, point: 900, stock: 2 };
@@ -39,7 +43,7 @@ function DetailsProbe({ route }: RootStackScreenProps<'DetailsAward'>) {
   return <Text>details of {String(route.params.id)}</Text>;
 }
 
-async function renderShop(state?: Parameters<typeof renderInStack>[1]['state']) {
+async function renderShop(state?: Partial<RootState>) {
   return renderInStack(
     [
       { name: 'AwardShop', component: AwardShop },

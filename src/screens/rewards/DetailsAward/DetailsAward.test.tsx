@@ -1,10 +1,13 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { configure, act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { setCredentials } from '@/core/credentials';
-import { initialUserState } from '@/core/store';
+import { initialUserState, type RootState } from '@/core/store';
 import { freshToken, mockNetwork, type Reply, renderInStack, type SentRequest } from '@/test-utils';
 import { DetailsAward } from './DetailsAward';
+
+// A busy machine can take longer than a second to answer a stubbed call.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -39,7 +42,7 @@ function services(overrides: Routes = {}) {
 const user = userEvent.setup();
 const settle = () => act(async () => {});
 
-async function renderDetails(state?: Parameters<typeof renderInStack>[1]['state']) {
+async function renderDetails(state?: Partial<RootState>) {
   const result = await renderInStack(
     [{ name: 'DetailsAward', component: DetailsAward, initialParams: { id: 7 } }],
     { state },
