@@ -8,6 +8,7 @@ import { PLACEHOLDER_VALUE, type PickerRecord, type PickerValue } from '@/compon
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getActiveAwardCategoryList, getActiveAwardList } from '../requests';
 import { readAwards, readCategories, shownAwards } from './awards';
+import { shared } from '../styles';
 import { styles } from './styles';
 
 export function AwardShop({ navigation }: RootStackScreenProps<'AwardShop'>) {
@@ -31,7 +32,7 @@ export function AwardShop({ navigation }: RootStackScreenProps<'AwardShop'>) {
         type="withHeader"
         header={t('modal:prize')}
         backIcon
-        backIconCustomStyle={styles.back}
+        backIconCustomStyle={shared.back}
       />
       <Picker
         borderColor="#FD9225"

@@ -21,6 +21,7 @@ import {
   isForSale,
   readAwardDetail,
 } from './award';
+import { shared } from '../styles';
 import { styles } from './styles';
 
 const WhiteScore = () => <QuilScoreIcon color="#fff" />;
@@ -73,7 +74,7 @@ export function DetailsAward({ route }: RootStackScreenProps<'DetailsAward'>) {
         type="withHeader"
         header={t('mobile:reward_details')}
         backIcon
-        backIconCustomStyle={styles.back}
+        backIconCustomStyle={shared.back}
       />
       {award ? (
         <AwardContent

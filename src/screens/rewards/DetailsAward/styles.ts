@@ -16,16 +16,6 @@ const claim = {
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: colors.whiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // The arrow glyph leans left; this centres it in its square.
-    paddingLeft: 10,
-  },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: {
     marginTop: 40,

@@ -14,6 +14,7 @@ import { getWheelData, getWheelHistoryData, getWheelUserInfo, playWheel } from '
 import { FortuneWheel } from './FortuneWheel';
 import { Pointer } from './Pointer';
 import { readHistory, readLabels, SPIN_EASING, SPIN_MS, stopAngle } from './spin';
+import { shared } from '../styles';
 import { styles } from './styles';
 import { WheelTicket } from './WheelTicket';
 
@@ -125,7 +126,7 @@ export function WheelOfFortune() {
         type="withHeader"
         header={t('wheel_of_fortune:title')}
         backIcon
-        backIconCustomStyle={styles.back}
+        backIconCustomStyle={shared.back}
       />
       {labels.length === 0 ? null : (
         <>

@@ -5,16 +5,6 @@ import { WHEEL_SIZE } from './FortuneWheel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: colors.whiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // The arrow glyph leans left; this centres it in its square.
-    paddingLeft: 10,
-  },
   // Room for the pointer, which reaches past the holder's corner.
   stage: { alignItems: 'center', paddingTop: 30, paddingBottom: 10 },
   holder: { width: WHEEL_SIZE, height: WHEEL_SIZE, transform: [{ rotate: '45deg' }] },
