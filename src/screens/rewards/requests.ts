@@ -1,4 +1,4 @@
-import { log, errorStatus } from '@/core/log';
+import { errorStatus, log, logFailure } from '@/core/log';
 import { callService, RequestService, signOutOnUnauthorized } from '@/core/services/RequestService';
 import type { UserInfo } from '@/core/store';
 
@@ -49,20 +49,13 @@ export const getActiveAwardCategoryList = () =>
 export const getAwardDetail = (id: string | number, language: string) =>
   RequestService.get<AwardDetailAnswer>('game', `Award/${encodeURIComponent(id)}`, language)
     .then((response) => response.data)
-    .catch(logFailureOnly('getAwardDetail: '));
+    .catch(logFailure('getAwardDetail: '));
 
 // The claim is a GET without a body.
 export const claimAward = (id: string | number, language: string) =>
   RequestService.get<ClaimAnswer>('game', `Award/${encodeURIComponent(id)}/request`, language).then(
     (response) => response.data,
   );
-
-function logFailureOnly(label: string): (error: unknown) => never {
-  return (error) => {
-    log(label, errorStatus(error));
-    throw error;
-  };
-}
 
 // Wheel of fortune
 
