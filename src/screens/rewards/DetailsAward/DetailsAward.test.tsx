@@ -207,7 +207,7 @@ describe('DetailsAward', () => {
     const { store } = await renderDetails({
       other: { isSignedIn: true, companyProperties: {} } as never,
     });
-    await user.press(claimButton());
+    await user.press(await screen.findByTestId('claim-button'));
     await settle();
     expect(store.getState().other.isSignedIn).toBe(false);
     expect(banner).not.toHaveBeenCalled();
