@@ -4,6 +4,7 @@ import { goals } from './goals';
 import { leaderboard } from './leaderboard';
 import { notifications } from './notifications';
 import { profile } from './profile';
+import { rewards } from './rewards';
 import { training } from './training';
 import type { Domain } from './types';
 
@@ -14,4 +15,5 @@ export const DOMAINS: readonly Domain<unknown>[] = [
   training,
   profile,
   goals,
+  rewards,
 ];

@@ -1,5 +1,6 @@
 // Game service: the user summary for now; missions, competitions and the rest come later.
 import type { FastifyInstance } from 'fastify';
+import { balanceOf } from '../domains/rewards';
 import { requireUser, type DemoContext } from '../session';
 
 const API = '/api/v1';
@@ -7,6 +8,7 @@ const API = '/api/v1';
 export function registerGameRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get(`${API}/User/info`, async (request) => {
     const { user } = requireUser(ctx, request);
-    return structuredClone(user.info);
+    // Points and tickets are live: claims and spins change them.
+    return { ...structuredClone(user.info), ...balanceOf(ctx, user) };
   });
 }
