@@ -49,7 +49,11 @@ async function renderDetails(state?: Partial<RootState>) {
   );
   // The stack draws the screen a moment later; then the reward loads.
   await screen.findByText('Reward Details');
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  // The spinner may not be drawn yet when the header is: wait for what the load ends in.
+  await waitFor(() => {
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(/^(Coffee voucher|An error occurred\b.*)$/)).toBeTruthy();
+  });
   return result;
 }
 
