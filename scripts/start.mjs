@@ -4,7 +4,13 @@ import { spawn, spawnSync } from 'node:child_process';
 import { serveStatic } from './static-server.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = {
+  // The demo's videos and PDF come from the local content service, which is not https.
+  EXPO_PUBLIC_FRAME_ORIGINS: `http://127.0.0.1:${process.env.DEMO_CONTENT_PORT ?? 4004}`,
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
 
 console.log('Building the web app…');
 // --clear: the bundler's cache does not key on the EXPO_PUBLIC_* settings.

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -70,9 +70,12 @@ const user = userEvent.setup();
 describe('Home', () => {
   it('shows the goals by end date, the top three, and stores the user summary and company properties', async () => {
     const { store, services } = await renderHome();
-    const strip = within(screen.getByTestId('targets-strip'));
-    const titles = strip.getAllByText(/Mission on|Race/).map((node) => node.props.children);
-    expect(titles).toEqual(['Mission on the 2nd', 'Race on the 3rd', 'Mission on the 4th']);
+    // The competitions are asked for once the missions are in.
+    await waitFor(() => {
+      const strip = within(screen.getByTestId('targets-strip'));
+      const titles = strip.getAllByText(/Mission on|Race/).map((node) => node.props.children);
+      expect(titles).toEqual(['Mission on the 2nd', 'Race on the 3rd', 'Mission on the 4th']);
+    });
     expect(screen.getByText('Level 7')).toBeTruthy();
     expect(screen.getByText('Coin')).toBeTruthy();
     const board = within(screen.getByTestId('leaderboard-strip'));
@@ -102,7 +105,7 @@ describe('Home', () => {
     ['Mission on the 2nd', 'DetailsMission 2'],
   ])('a tap on "%s" opens %s, in any language', async (title, shown) => {
     const { navigation } = await renderHome({}, 'de');
-    await user.press(screen.getByText(title));
+    await user.press(await screen.findByText(title));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(routeNames(navigation)).toHaveLength(2);
   });
