@@ -35,7 +35,11 @@ function Waiting() {
   return createElement(
     View,
     { style: styles.waiting },
-    createElement(ActivityIndicator, { size: 'large', color: colors.mainColor }),
+    createElement(ActivityIndicator, {
+      size: 'large',
+      color: colors.mainColor,
+      accessibilityRole: 'progressbar',
+    }),
   );
 }
 
