@@ -96,6 +96,16 @@ test('a side-menu page that the browser blocks shows the error banner', async ({
   await expect(page.getByRole('button', { name: 'Logout' })).toBeInViewport();
 });
 
+test("a nine-digit total fits the home's top-three item without being cut", async ({ page }) => {
+  await startSignedIn(page);
+  const total = page.getByTestId('leaderboard-strip').getByText('123456789', { exact: true });
+  await expect(total).toBeVisible();
+  // A cut text overflows its box (the browser then draws "…" over the end).
+  await expect
+    .poll(() => total.evaluate((element) => element.scrollWidth <= element.clientWidth + 1))
+    .toBe(true);
+});
+
 test.describe('at 1280×800', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
