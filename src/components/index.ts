@@ -1,5 +1,6 @@
 export { BasicButton } from './BasicButton/BasicButton';
 export { BasicHeader } from './BasicHeader/BasicHeader';
+export { whiteBackTile } from './BasicHeader/backTile';
 export { BasicInput } from './BasicInput/BasicInput';
 export { Countdown } from './Countdown/Countdown';
 export { HtmlView } from './HtmlView/HtmlView';

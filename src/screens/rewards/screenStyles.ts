@@ -1,20 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { whiteBackTile } from '@/components';
 import { colors } from '@/core/utils';
 
 // The look that the profile's stacked screens share: the back arrow in a white square over the
 // header, and the white panel with rounded top corners under it.
 export const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: colors.whiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingLeft: 8,
-  },
+  back: whiteBackTile,
   panel: {
     flex: 1,
     backgroundColor: colors.whiteColor,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { whiteBackTile } from '@/components';
 import { colors, fonts, RFValue } from '@/core/utils';
 
 // What several training screens share: the back tile, the grey notice box and the error text.
@@ -7,15 +8,7 @@ export const SPINNER_COLOR = '#FD9225';
 
 export const shared = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
-  backTile: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: colors.whiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingLeft: 8,
-  },
+  backTile: whiteBackTile,
   spinner: { marginTop: 32 },
   materialTitle: {
     fontFamily: fonts.mainFont,

@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { whiteBackTile } from '@/components';
 import { colors } from '@/core/utils';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: colors.whiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingLeft: 8,
-  },
+  back: whiteBackTile,
   sheet: {
     flex: 1,
     backgroundColor: colors.whiteColor,
