@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { overflow, textLayout } from './measure';
 import { expect, services, startSignedIn, test, withStoredLanguage } from './support';
 
 const GUEST_PATH = 'Auth/3f2b8c1e-7a4d-4e9b-9c1a-5d6e7f8a9b0c';
@@ -96,14 +97,18 @@ test('a side-menu page that the browser blocks shows the error banner', async ({
   await expect(page.getByRole('button', { name: 'Logout' })).toBeInViewport();
 });
 
-test("a nine-digit total fits the home's top-three item without being cut", async ({ page }) => {
-  await startSignedIn(page);
-  const total = page.getByTestId('leaderboard-strip').getByText('123456789', { exact: true });
-  await expect(total).toBeVisible();
-  // A cut text overflows its box (the browser then draws "…" over the end).
-  await expect
-    .poll(() => total.evaluate((element) => element.scrollWidth <= element.clientWidth + 1))
-    .toBe(true);
+test.describe('at 390×844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a nine-digit total fits the home's top-three item without being cut", async ({ page }) => {
+    await startSignedIn(page);
+    const total = page.getByTestId('leaderboard-strip').getByText('123456789', { exact: true });
+    await expect(total).toBeVisible();
+    // Cut by a fraction of a pixel, the browser draws "…" over the end; whole-pixel widths
+    // round that away, so the text's own reach is held against its box.
+    await expect.poll(async () => overflow(await textLayout(total))).toBe(0);
+    expect((await textLayout(total)).lines).toBe(1);
+  });
 });
 
 test.describe('at 1280×800', () => {

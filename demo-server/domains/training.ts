@@ -107,7 +107,12 @@ function demoTests(): TestData[] {
     {
       id: 103,
       title: '<p>Who signs off a discount above 20&nbsp;%?</p><ul><li>Pick one</li></ul>',
-      options: [option(1031, 'The sales lead', true), option(1032, 'Anyone')],
+      // One word far wider than its option, as German content sends.
+      options: [
+        option(1031, 'The sales lead', true),
+        option(1032, 'Anyone'),
+        option(1033, 'Vertriebsbereichsleitungsstellvertreterin'),
+      ],
     },
   ];
   const safety: QuestionRecord[] = [

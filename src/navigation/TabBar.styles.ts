@@ -5,6 +5,8 @@ import { colors } from '@/core/utils';
 export const ACTIVE_TINT = '#FD9225';
 export const INACTIVE_TINT = '#313232';
 export const ADD_GRADIENT = ['#FF9200', '#FFFFFF'] as const;
+// How far the Add button stands up out of the bar.
+const ADD_RAISE = 20;
 
 // A long label takes a second line on a phone. A browser clamps lines only by capping the
 // text at its box's width, which would undo the label's reach over the button's inner spacing;
@@ -33,10 +35,12 @@ export const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: -5,
   },
+  // The tab screens end above the raised Add button, so that it covers none of their lines.
+  sceneClearOfAdd: { paddingBottom: ADD_RAISE, backgroundColor: colors.whiteColor },
   addBarButtonTouch: {
     width: 70,
     height: 70,
-    top: -20,
+    top: -ADD_RAISE,
     borderWidth: 3,
     borderColor: '#fff',
     borderRadius: 50,

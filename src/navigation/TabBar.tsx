@@ -77,6 +77,7 @@ export function TabBar() {
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
+        sceneStyle: withAdd ? styles.sceneClearOfAdd : undefined,
       }}
     >
       <Tab.Screen

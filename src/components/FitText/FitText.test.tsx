@@ -3,7 +3,8 @@ import { fitFontSize } from './FitText';
 describe('fitFontSize', () => {
   it.each([
     ['a line that fits keeps its size', 26, 240, 200, 26],
-    ['half a point of rounding still fits', 26, 240, 240.4, 26],
+    ['a line that fills its room exactly keeps its size', 26, 240, 240, 26],
+    ['a fraction of a point too wide is cut, so it shrinks', 26, 84.52, 85.09, 25.5],
     ['a word too wide shrinks in proportion, to the half point below', 26, 240, 280, 22],
     ['never below the floor', 26, 100, 400, 15.6],
     ['before any layout (no room yet) nothing changes', 26, 0, 280, 26],

@@ -8,11 +8,43 @@ import {
   type TextStyle,
 } from 'react-native';
 
+// Less than the browser's layout unit (1/64 px): no overflow that it would cut.
+const SLACK = 0.01;
+
 // The size at which a text that needs `needed` points fits into `room`, never larger than `size`
 // nor smaller than `floor`; half-point steps keep the result stable across layout passes.
 export function fitFontSize(size: number, room: number, needed: number, floor: number): number {
-  if (!(room > 0) || !(needed > room + 0.5)) return size;
+  if (!(room > 0) || !(needed > room + SLACK)) return size;
   return Math.max(floor, Math.floor(((size * room) / needed) * 2) / 2);
+}
+
+const px = (value: string) => parseFloat(value) || 0;
+
+// The width inside the element's padding and border, to the fraction of a pixel.
+function innerWidth(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const edges =
+    px(style.paddingLeft) +
+    px(style.paddingRight) +
+    px(style.borderLeftWidth) +
+    px(style.borderRightWidth);
+  return element.getBoundingClientRect().width - edges;
+}
+
+// How wide the laid-out text is, cut or not: its widest reach over all its lines. The whole-pixel
+// scrollWidth rounds a text that overflows by a fraction down to its box, and the browser then
+// draws "…" over its end.
+function textWidth(element: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  let left = Infinity;
+  let right = -Infinity;
+  for (const rect of Array.from(range.getClientRects())) {
+    if (rect.width === 0) continue;
+    left = Math.min(left, rect.left);
+    right = Math.max(right, rect.right);
+  }
+  return right > left ? right - left : 0;
 }
 
 // On the web a word wider than its line overflows instead of breaking, so that it can be measured.
@@ -55,10 +87,11 @@ export function FitText({
   const measure = () => {
     const element = Platform.OS === 'web' ? (ref.current as unknown as HTMLElement | null) : null;
     if (!element) return;
-    const across = fitFontSize(size, element.clientWidth, element.scrollWidth, floor);
+    const across = fitFontSize(size, innerWidth(element), textWidth(element), floor);
+    // Clamped lines are hidden whole, so whole-pixel heights serve; half a pixel is rounding.
     const down =
       numberOfLines !== undefined && numberOfLines > 1
-        ? fitFontSize(size, element.clientHeight, element.scrollHeight, floor)
+        ? fitFontSize(size, element.clientHeight + 0.5, element.scrollHeight, floor)
         : size;
     const next = Math.min(across, down);
     if (next !== size) setFit({ text: children, size: next, base });

@@ -28,6 +28,8 @@ export const styles = StyleSheet.create({
     fontSize: RFValue(18),
     fontWeight: '500',
     color: '#232A2C',
-    marginLeft: '3%',
+    // A percentage here is left out of the title's shrink-to-fit width in a browser, which then
+    // wraps a title that has room; points lay out alike everywhere.
+    marginLeft: RFValue(8),
   },
 });

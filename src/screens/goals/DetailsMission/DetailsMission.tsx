@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { BasicHeader } from '@/components';
+import { BasicHeader, FitText } from '@/components';
 import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { LeaderboardPage, PrizesPage, SummaryPage } from './pages';
@@ -32,9 +32,10 @@ export function TabRow({
           onPress={() => onSelect(i)}
           style={styles.tab}
         >
-          <Text style={[styles.tabText, { color: selected === i ? colors.mainColor : GREY }]}>
+          {/* A long one-word label ("Zusammenfassung") shrinks rather than breaking mid-word. */}
+          <FitText style={[styles.tabText, { color: selected === i ? colors.mainColor : GREY }]}>
             {label}
-          </Text>
+          </FitText>
         </TouchableOpacity>
       ))}
     </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { fonts } from '@/core/utils';
 import { segmentShape, WHEEL_RADIUS } from './spin';
 
 export const WHEEL_SIZE = 300;
@@ -23,6 +24,8 @@ function Wheel({ labels }: { labels: readonly string[] }) {
               <SvgText
                 x={at.x}
                 y={at.y}
+                // Without a family of its own a browser draws SVG text in its serif.
+                fontFamily={fonts.mainFont}
                 fontSize={16}
                 fontWeight="bold"
                 textAnchor="middle"

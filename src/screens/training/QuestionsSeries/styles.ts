@@ -17,7 +17,14 @@ export const styles = StyleSheet.create({
   },
   optionOn: { backgroundColor: colors.mainColor },
   optionOff: { backgroundColor: colors.whiteColor },
-  optionText: { fontFamily: fonts.mainFont, fontSize: RFValue(14), textAlign: 'center' },
+  // As wide as its option, so that a long word breaks inside it; centred in the option, a browser
+  // sizes the text to its longest word, which then overflows both edges.
+  optionText: {
+    alignSelf: 'stretch',
+    fontFamily: fonts.mainFont,
+    fontSize: RFValue(14),
+    textAlign: 'center',
+  },
   optionTextOn: { color: colors.whiteColor },
   optionTextOff: { color: colors.mainColor },
   paging: {

@@ -1,0 +1,72 @@
+import type { Locator } from '@playwright/test';
+
+// Layout read in the page to the fraction of a pixel, where whole-pixel scrollWidth and
+// clientWidth round a text that is cut by less than a pixel to one that fits.
+
+export interface Edges {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+export interface TextLayout {
+  // The element's box inside its padding and border.
+  box: Edges;
+  // The reach of the laid-out text over all its lines, cut or not.
+  text: Edges;
+  lines: number;
+  fontFamily: string;
+}
+
+export function textLayout(locator: Locator): Promise<TextLayout> {
+  return locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const px = (value: string) => parseFloat(value) || 0;
+    const outer = element.getBoundingClientRect();
+    const box = {
+      left: outer.left + px(style.borderLeftWidth) + px(style.paddingLeft),
+      right: outer.right - px(style.borderRightWidth) - px(style.paddingRight),
+      top: outer.top + px(style.borderTopWidth) + px(style.paddingTop),
+      bottom: outer.bottom - px(style.borderBottomWidth) - px(style.paddingBottom),
+    };
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rects = Array.from(range.getClientRects())
+      .filter((rect) => rect.width > 0)
+      .sort((a, b) => a.top - b.top);
+    const text = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+    let lines = 0;
+    let lineTop = -Infinity;
+    for (const rect of rects) {
+      // Pieces of one line share their top within half their height.
+      if (rect.top > lineTop + rect.height / 2) {
+        lines += 1;
+        lineTop = rect.top;
+      }
+      text.left = Math.min(text.left, rect.left);
+      text.right = Math.max(text.right, rect.right);
+      text.top = Math.min(text.top, rect.top);
+      text.bottom = Math.max(text.bottom, rect.bottom);
+    }
+    return { box, text, lines, fontFamily: style.fontFamily };
+  });
+}
+
+// Less than the browser's layout unit: no cut that it would draw.
+const SLACK = 0.01;
+
+// How far the text reaches past its box on either side (0 when it lies inside).
+export function overflow({ box, text }: TextLayout): number {
+  return Math.max(0, box.left - text.left - SLACK, text.right - box.right - SLACK);
+}
+
+export async function edgesOf(locator: Locator): Promise<Edges> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} has no box`);
+  return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
+}
+
+export function intersect(a: Edges, b: Edges): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
