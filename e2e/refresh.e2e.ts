@@ -45,6 +45,14 @@ async function slowAnswer(service: 'game' | 'form', path: string) {
 
 const spinner = (page: Page) => page.getByTestId('refresh-spinner');
 
+// Pulls from `from`; the spinner shows while the refresh runs, then what it brought.
+async function pullToSee(page: Page, from: Locator, fresh: Locator, waiting = spinner(page)) {
+  await pullDown(page, from);
+  await expect(waiting).toBeVisible();
+  await expect(fresh).toBeVisible();
+  await expect(waiting).toHaveCount(0);
+}
+
 test('a pull on the home shows the spinner and then the new goals', async ({ page }) => {
   await startSignedIn(page);
   const home = page.getByTestId('screen-Home');
@@ -52,10 +60,11 @@ test('a pull on the home shows the spinner and then the new goals', async ({ pag
   await renameFirstMission('Close 25 sales this month');
   await slowAnswer('game', 'User/missions');
 
-  await pullDown(page, home.getByTestId('home-scroll'));
-  await expect(spinner(page)).toBeVisible();
-  await expect(home.getByText('Close 25 sales this month')).toBeVisible();
-  await expect(spinner(page)).toHaveCount(0);
+  await pullToSee(
+    page,
+    home.getByTestId('home-scroll'),
+    home.getByText('Close 25 sales this month'),
+  );
 });
 
 test('the wheel turned up on the home at its top refreshes it too', async ({ page }) => {
@@ -77,10 +86,11 @@ test('a pull on the objectives shows the spinner and then the new missions', asy
   await renameFirstMission('Close 25 sales this month');
   await slowAnswer('game', 'User/missions');
 
-  await pullDown(page, objectives.getByTestId('missions-list'));
-  await expect(spinner(page)).toBeVisible();
-  await expect(objectives.getByText('Close 25 sales this month')).toBeVisible();
-  await expect(spinner(page)).toHaveCount(0);
+  await pullToSee(
+    page,
+    objectives.getByTestId('missions-list'),
+    objectives.getByText('Close 25 sales this month'),
+  );
 });
 
 test('a pull on the activity history shows the spinner and then the new entries', async ({
@@ -98,10 +108,7 @@ test('a pull on the activity history shows the spinner and then the new entries'
   await services.patchDomain('activities', { transactions });
   await slowAnswer('game', 'Transaction');
 
-  await pullDown(page, history.getByTestId('activities-list'));
-  await expect(spinner(page)).toBeVisible();
-  await expect(history.getByText('Evening swim')).toBeVisible();
-  await expect(spinner(page)).toHaveCount(0);
+  await pullToSee(page, history.getByTestId('activities-list'), history.getByText('Evening swim'));
 });
 
 test("a pull on the training hub's quiz tab shows the spinner and then the quiz as it stands", async ({
@@ -115,9 +122,11 @@ test("a pull on the training hub's quiz tab shows the spinner and then the quiz 
   await services.patchDomain('training', { quizId: null });
   await slowAnswer('form', 'Test/active-quiz');
 
-  await pullDown(page, hub.getByText('Weekly quiz', { exact: true }));
   // The hub may show its own spinner in place of the tab while it asks.
-  await expect(spinner(page).or(hub.getByTestId('education-loading'))).toBeVisible();
-  await expect(hub.getByText('No active Quiz, check back later 🤓')).toBeVisible();
-  await expect(spinner(page)).toHaveCount(0);
+  await pullToSee(
+    page,
+    hub.getByText('Weekly quiz', { exact: true }),
+    hub.getByText('No active Quiz, check back later 🤓'),
+    spinner(page).or(hub.getByTestId('education-loading')),
+  );
 });
