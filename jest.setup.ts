@@ -72,9 +72,17 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
 }));
 
-// jest-expo's Image.getSize mock takes callbacks where React Native now returns a promise.
+// Image.getSize as both platforms take it: the size comes later through the callbacks, and
+// nothing is returned, as on the web, so a caller that waits on a promise fails here as it does
+// in a browser. Every picture measures 400 by 300; a test spies on it for another answer.
 const { Image } = require('react-native');
-jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 400, height: 300 }));
+Image.getSize = (
+  _uri: string,
+  success?: (width: number, height: number) => void,
+  _failure?: (error: unknown) => void,
+): void => {
+  void Promise.resolve().then(() => success?.(400, 300));
+};
 
 // The app silences diagnostics at its entry; tests do the same.
 console.log = () => {};

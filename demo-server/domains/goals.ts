@@ -169,6 +169,8 @@ const DESCRIPTION =
   '<p>Close <b>20 sales</b> before the month ends. Read the <a href="https://example.com/sales-guide">sales guide</a> first.</p>' +
   '<ul><li>Every closed deal counts once</li><li>Deals must be <i>signed</i></li></ul>' +
   '<img src="ASSET" width="260" height="80" alt="Northwind">' +
+  // Pictures without a size, as editors paste them, and one that is gone.
+  '<img src="TEAM" alt="Sales team"><img src="MISSING" alt="Missing banner">' +
   '<p><a href="javascript:alert(1)">Not a web link</a></p>' +
   '<script>document.title = "hacked"</script><iframe src="https://example.com/video"></iframe>';
 
@@ -239,7 +241,9 @@ function create(asset: (name: string) => string): GoalsData {
     },
     details: {
       '11': detail('Close 20 sales this month', 2 * DAY, {
-        description: DESCRIPTION.replace('ASSET', asset('company-1-logo.png')),
+        description: DESCRIPTION.replace('ASSET', asset('company-1-logo.png'))
+          .replace('TEAM', asset('level-background.png'))
+          .replace('MISSING', asset('missing-picture.png')),
         userSummary: {
           progressItems: ['Sales closed: 9 of 20'],
           progress: 45.5,

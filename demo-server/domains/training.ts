@@ -67,7 +67,7 @@ export interface TrainingData {
 
 const option = (id: number, text: string, correct = false): OptionRecord => ({ id, text, correct });
 
-function demoTests(): TestData[] {
+function demoTests(asset: (name: string) => string): TestData[] {
   const test = (
     id: number,
     title: string,
@@ -87,7 +87,8 @@ function demoTests(): TestData[] {
   const product: QuestionRecord[] = [
     {
       id: 101,
-      title: '<p>Which of these is <b>our flagship</b> product?</p>',
+      // Pictures without a size, as editors paste them, and one that is gone.
+      title: `<p>Which of these is <b>our flagship</b> product?</p><img src="${asset('avatar-ada.png')}" alt="Product photo"><img src="${asset('missing-picture.png')}" alt="Missing product photo">`,
       options: [
         option(1011, 'Quill Pro', true),
         option(1012, 'Quill Lite'),
@@ -183,7 +184,7 @@ function demoMaterials(asset: (name: string) => string) {
     {
       id: 32,
       title: 'Five sales tips',
-      text: '<ol><li>Listen first.</li><li>Ask open questions.</li><li>Follow up.</li></ol>',
+      text: `<ol><li>Listen first.</li><li>Ask open questions.</li><li>Follow up.</li></ol><img src="${asset('level-background.png')}" alt="Sales floor"><img src="${asset('missing-picture.png')}" alt="Missing chart"><p>Good luck!</p>`,
       categoryId: 2,
       durationInSecond: 2,
       attachmentFile: '',
@@ -201,7 +202,7 @@ function demoMaterials(asset: (name: string) => string) {
     {
       id: 41,
       title: 'Product tour',
-      text: `<p>A short tour of the app.</p><iframe src="${asset('player.html')}" width="560" height="315"></iframe><p>Thanks for watching.</p>`,
+      text: `<p>A short tour of the app.</p><iframe src="${asset('player.html')}" width="560" height="315"></iframe><img src="${asset('avatar-ada.png')}" alt="Presenter"><img src="${asset('missing-picture.png')}" alt="Missing slide"><p>Thanks for watching.</p>`,
       categoryId: 11,
       durationInSecond: 2,
     },
@@ -304,7 +305,7 @@ function readAnswers(body: unknown, test: TestData): Map<number, number> {
 export const training = defineDomain({
   name: 'training',
   create: (asset): TrainingData => ({
-    tests: demoTests(),
+    tests: demoTests(asset),
     quizId: 20,
     userTests: { 'ada@example.com': demoUserTests() },
     articleCategories: [

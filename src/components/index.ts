@@ -8,6 +8,7 @@ export { LanguagePicker } from './LanguagePicker/LanguagePicker';
 export { Picker } from './Picker/Picker';
 export { ProfilePageButton } from './ProfilePageButton/ProfilePageButton';
 export { ProgressBar } from './ProgressBar/ProgressBar';
+export { RefreshControl } from './RefreshControl/RefreshControl';
 export { SideMenu } from './SideMenu/SideMenu';
 export { FitText } from './FitText/FitText';
 

@@ -26,6 +26,7 @@ import {
   Welcome,
   WheelOfFortune,
 } from './screens';
+import { stackScreenLayout } from './ScreenBoundary';
 import { Spinner } from './Spinner';
 import { checkVersion, getAuthToken, requestUserPermission } from './startup';
 import { TabBar } from './TabBar';
@@ -73,7 +74,7 @@ export function StackComponent({ route }: StackComponentProps) {
   if (loading) return <Spinner testID="stack-loading" />;
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       {isSignedIn ? (
         <>
           <Stack.Screen name="TabBar" component={TabBar} />

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/core/store';
 import type { CompanyProperties } from '@/core/store';
 import { EducationIcon, HomeIcon, ObjectivesIcon, ProfileIcon } from './icons';
 import { Tab } from './navigators';
+import { tabScreenLayout } from './ScreenBoundary';
 import { AddPage, Education, Home, Objectives, Profile } from './screens';
 import { ACTIVE_TINT, ADD_GRADIENT, INACTIVE_TINT, LABEL_LINES, styles } from './TabBar.styles';
 
@@ -70,6 +71,7 @@ export function TabBar() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils';
 import { HtmlView } from './HtmlView';
@@ -91,6 +91,50 @@ describe('HtmlView', () => {
     const images = screen.getAllByRole('image');
     expect(images.map((image) => image.props.accessibilityLabel)).toEqual(['wide', 'own size']);
     expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({ width: 300, height: 150 });
+  });
+
+  describe('a picture without width and height', () => {
+    // The size each address reports once read; an address missing here cannot be read.
+    const OWN_SIZES: Record<string, [number, number]> = {
+      'https://example.com/big.png': [600, 400],
+      'https://example.com/small.png': [120, 90],
+    };
+    beforeEach(() => {
+      jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
+        const size = OWN_SIZES[uri];
+        setTimeout(() => (size ? success?.(...size) : failure?.(new Error('404'))), 0);
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const sizeOf = (alt: string) =>
+      StyleSheet.flatten(screen.getByLabelText(alt).props.style) as object;
+
+    it('takes its own proportions, never wider than the content', async () => {
+      await render(
+        '<img src="https://example.com/big.png" alt="big">' +
+          '<img src="https://example.com/small.png" alt="small">',
+      );
+      await waitFor(() => expect(sizeOf('big')).toMatchObject({ width: 300, height: 200 }));
+      expect(sizeOf('small')).toMatchObject({ width: 120, height: 90 });
+    });
+
+    it('that cannot be read takes no room, and the text around it still draws', async () => {
+      await render(
+        '<p>before</p><img src="https://example.com/gone.png" alt="gone">' +
+          '<img src="https://example.com/small.png" alt="small"><p>after</p>',
+      );
+      await waitFor(() => expect(screen.queryByLabelText('gone')).toBeNull());
+      expect(sizeOf('small')).toMatchObject({ width: 120, height: 90 });
+      expect(screen.getByText('before')).toBeOnTheScreen();
+      expect(screen.getByText('after')).toBeOnTheScreen();
+    });
+  });
+
+  it('a sized picture that fails to load takes no room', async () => {
+    await render('<img src="https://example.com/gone.png" width="60" height="30" alt="gone">');
+    await fireEvent(screen.getByLabelText('gone'), 'error');
+    expect(screen.queryByLabelText('gone')).toBeNull();
   });
 
   it('hands frames to its owner and leaves them out without one', async () => {

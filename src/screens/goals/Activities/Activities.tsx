@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { ActivitiesItem, BasicHeader } from '@/components';
+import { ActivitiesItem, BasicHeader, RefreshControl } from '@/components';
 import { colors } from '@/core/utils';
 import { type ActivityTransaction, getActivitiesList } from './requests';
 import { styles } from './styles';

@@ -2,14 +2,20 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   ScrollView,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { BasicHeader, LeadershipItem, PointsItem, ProgressBar, TargetsItem } from '@/components';
+import {
+  BasicHeader,
+  LeadershipItem,
+  PointsItem,
+  ProgressBar,
+  RefreshControl,
+  TargetsItem,
+} from '@/components';
 import { useAppSelector } from '@/core/store';
 import type { TabScreenProps } from '@/navigation/types';
 import { styles } from './styles';

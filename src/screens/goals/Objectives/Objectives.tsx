@@ -4,14 +4,13 @@ import {
   ActivityIndicator,
   FlatList,
   type ListRenderItem,
-  RefreshControl,
   type RefreshControlProps,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { BasicHeader, CompetitionItem, MissionsItem, Picker } from '@/components';
+import { BasicHeader, CompetitionItem, MissionsItem, Picker, RefreshControl } from '@/components';
 import { colors } from '@/core/utils';
 import type { TabScreenProps } from '@/navigation/types';
 import type { Category, CompetitionRecord, MissionRecord } from '../requests';

@@ -2,9 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
 
-import { BasicHeader, QuizItem, TestItem } from '@/components';
+import { BasicHeader, QuizItem, RefreshControl, TestItem } from '@/components';
 import type { TestListEntry } from '@/components/TestItem/TestItem';
 import { fieldsOf, sameValue } from '@/components/recordValues';
 import { useNotificationCount } from '@/core/services/summary';
