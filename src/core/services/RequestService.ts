@@ -105,7 +105,7 @@ async function send<T>(
 ): Promise<AxiosResponse<T>> {
   const url = serviceUrl(service, path);
   const authToken = token ? token : await getCredentials();
-  const response = requestClient.request<T>({
+  const request = requestClient.request<T>({
     method,
     url,
     data: body,
@@ -115,7 +115,7 @@ async function send<T>(
       ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
     },
   });
-  return response.then(answered<T>(readsAnswer));
+  return request.then(answered<T>(readsAnswer));
 }
 
 export const RequestService = {
