@@ -5,7 +5,7 @@ import { SERVICE_KEYS, type ServiceKey } from './data';
 import { HttpError, isRecord } from './http';
 import { pathMatches, type DemoState, type Fault, type FaultBody, type FaultKind } from './state';
 
-const KINDS: readonly FaultKind[] = ['status', 'delay', 'malformed', 'drop'];
+const KINDS: readonly FaultKind[] = ['status', 'delay', 'malformed', 'cut', 'drop'];
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 const BODIES: readonly FaultBody[] = ['message', 'empty', 'html'];
 
@@ -84,8 +84,8 @@ export function takeFaults(state: DemoState, service: ServiceKey, method: string
 }
 
 /**
- * Runs in preHandler. Returns the kind of fault applied, if any; for every kind but "delay" the
- * call has been answered (or dropped) and the handler must not run.
+ * Runs in preHandler. Returns the kind of fault applied, if any; for every kind but "delay" and
+ * "cut" the call has been answered (or dropped) and the handler must not run.
  */
 export async function applyFaults(
   state: DemoState,
@@ -115,6 +115,17 @@ export async function applyFaults(
       reply.hijack();
       request.raw.socket.destroy();
       break;
+    case 'cut':
+      // The route runs, side effects and all; onSend then cuts its answer (cutBody).
+      break;
   }
   return final.kind;
+}
+
+/** The first half of a serialised answer: `{"title":"Employee handbook"}` arrives as
+ * `{"title":"Emplo`. An object or a list cut short is never valid JSON. */
+export function cutBody(payload: unknown): unknown {
+  if (typeof payload === 'string') return payload.slice(0, Math.floor(payload.length / 2));
+  if (Buffer.isBuffer(payload)) return payload.subarray(0, Math.floor(payload.length / 2));
+  return payload;
 }

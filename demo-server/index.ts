@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { registerControlRoutes } from './control';
 import { DEFAULT_GUEST_TOKEN_ID, MESSAGES, SERVICE_KEYS, type ServiceKey } from './data';
 import { DOMAINS } from './domains';
-import { applyFaults } from './faults';
+import { applyFaults, cutBody } from './faults';
 import { checkCulture, HttpError } from './http';
 import { jwtSecretFromEnv } from './jwt';
 import { registerAuthRoutes } from './services/auth';
@@ -118,9 +118,13 @@ async function buildService(
     record.body = request.body;
     const fault = await applyFaults(ctx.state, service, record.path, request, reply);
     if (fault) record.fault = fault;
-    if (fault && fault !== 'delay') return reply;
+    if (fault && fault !== 'delay' && fault !== 'cut') return reply;
     checkCulture(request);
   });
+
+  app.addHook('onSend', async (request, _reply, payload) =>
+    records.get(request.raw)?.fault === 'cut' ? cutBody(payload) : payload,
+  );
 
   app.addHook('onResponse', async (request, reply) => {
     const record = records.get(request.raw);

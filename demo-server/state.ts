@@ -2,7 +2,9 @@
 // received requests. Everything here is thrown away by reset().
 import { createDemoData, type DemoData, type ServiceKey } from './data';
 
-export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop';
+// `cut` lets the route answer as usual and cuts its body off half-way, as a dropped connection
+// does; `malformed` answers 200 with broken JSON without running the route.
+export type FaultKind = 'status' | 'delay' | 'malformed' | 'cut' | 'drop';
 // What an error answer carries: the service's own message, nothing (as many gateways and token
 // checks answer) or a proxy's HTML page.
 export type FaultBody = 'message' | 'empty' | 'html';

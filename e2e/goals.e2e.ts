@@ -270,6 +270,9 @@ test.describe('mission details', () => {
     ['a 500', { kind: 'status', status: 500 }],
     // The browser repeats a dropped GET once, so every try is dropped.
     ['no answer', { kind: 'drop', count: -1 }],
+    // A body that is not JSON is no answer either, however it came about.
+    ['a malformed answer', { kind: 'malformed' }],
+    ['a cut-off answer', { kind: 'cut' }],
   ] as const;
   for (const [name, fault] of FIRST_LOAD_FAULTS) {
     test(`after ${name} on one of the three shows the header and an error text`, async ({
@@ -282,14 +285,6 @@ test.describe('mission details', () => {
       await expect(mission.getByText('Sales closed:')).toHaveCount(0);
     });
   }
-
-  test('a malformed prizes answer shows the mission without prizes', async ({ page }) => {
-    await services.fault({ service: 'game', path: 'Mission/11/prizes', kind: 'malformed' });
-    const mission = await openMission(page, 'Close 20 sales this month');
-    await expect(mission.getByText('Sales closed:')).toBeVisible();
-    await mission.getByRole('tab', { name: 'Rewards' }).click();
-    await expect(mission.getByTestId('prize-row')).toHaveCount(0);
-  });
 
   test('labels without values and a missing description still draw', async ({ page }) => {
     const mission = await openMission(page, 'Visit five new customers');

@@ -215,6 +215,65 @@ test.describe('reward details and claim', () => {
     });
   }
 
+  // The claim reloads the reward; a reload that fails, with an error status or a body cut off
+  // mid-way, keeps the reward on screen rather than the load's error text.
+  for (const { name, fault } of [
+    { name: 'a 500', fault: { kind: 'status' as const } },
+    { name: 'a cut-off answer', fault: { kind: 'cut' as const } },
+  ]) {
+    test(`${name} to the reward asked again after its claim keeps the reward`, async ({ page }) => {
+      await openReward(page, 'Coffee voucher');
+      const details = page.getByTestId('screen-DetailsAward');
+      await expect(
+        details.getByText('A hot drink of your choice at the campus café.'),
+      ).toBeVisible();
+      await services.fault({ service: 'game', method: 'GET', path: 'Award/1', ...fault });
+      await claimButton(page).click();
+      await expect(banner(page, SUCCESS)).toBeVisible();
+      // The button is back once both reloads are done.
+      await expect(claimButton(page)).toBeVisible();
+      const asked = await services.requests({ service: 'game', path: 'Award/1' });
+      expect(asked.map((r) => (r as { fault?: string }).fault)).toEqual([undefined, fault.kind]);
+      await expect(details.getByRole('heading', { name: 'Coffee voucher' })).toBeVisible();
+      await expect(
+        details.getByText('A hot drink of your choice at the campus café.'),
+      ).toBeVisible();
+      await expect(claimButton(page)).toHaveText('200');
+      await expect(claimButton(page)).toBeEnabled();
+      await expect(details.getByText(/An error occurred/)).toHaveCount(0);
+      expect((await rewards()).claims).toHaveLength(1);
+    });
+  }
+
+  test('a description of one 10,000-character word wraps inside its box on a phone', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openReward(page, 'Wireless headphones');
+    const details = page.getByTestId('screen-DetailsAward');
+    const description = details.getByText(/^Noise-cancelling, with a carrying case\. Code: /);
+    await expect(description).toBeVisible();
+    // The text's box and the text as drawn (a range over it), against the column it sits in.
+    const { box, drawn, column } = await description.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const sides = ({ left, right, height }: DOMRect) => ({ left, right, height });
+      return {
+        box: sides(node.getBoundingClientRect()),
+        drawn: sides(range.getBoundingClientRect()),
+        column: sides(node.parentElement!.getBoundingClientRect()),
+      };
+    });
+    expect(column.left).toBeGreaterThanOrEqual(0);
+    expect(column.right).toBeLessThanOrEqual(390);
+    for (const rect of [box, drawn]) {
+      expect(rect.left).toBeGreaterThanOrEqual(column.left);
+      expect(rect.right).toBeLessThanOrEqual(column.right);
+    }
+    // Many lines, not one line cut at both edges.
+    expect(drawn.height).toBeGreaterThan(20 * 20);
+  });
+
   test('a claim that times out shows no banner and can be tried again', async ({ page }) => {
     await services.fault({ service: 'game', path: 'Award/1/request', kind: 'drop' });
     await openReward(page, 'Coffee voucher');

@@ -17,7 +17,7 @@ export interface Fault {
   service: 'game' | 'auth' | 'form' | 'content' | 'user';
   method?: string;
   path: string;
-  kind: 'status' | 'delay' | 'malformed' | 'drop';
+  kind: 'status' | 'delay' | 'malformed' | 'cut' | 'drop';
   status?: number;
   body?: 'message' | 'empty' | 'html';
   delayMs?: number;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { e2ePorts } from '../scripts/e2e-env.mjs';
 import { expect, services, startSignedIn, test } from './support';
 
 const openHub = async (page: Page) => {
@@ -220,6 +221,57 @@ test('an article is marked read after its minimum time, and its PDF shows', asyn
   expect(
     (await services.requests({ service: 'content', path: 'Article/user-available-list' })).length,
   ).toBe(2);
+});
+
+// After its read mark the article is asked again; an answer that fails there, whether with an
+// error status or with a body cut off mid-way, leaves the article as it was shown.
+for (const { name, fault } of [
+  { name: 'a 500', fault: { kind: 'status' as const } },
+  { name: 'a cut-off answer', fault: { kind: 'cut' as const } },
+]) {
+  test(`${name} to the article asked again after its read mark keeps the article`, async ({
+    page,
+  }) => {
+    await materials(page);
+    await hub(page).getByText('Welcome guide').click();
+    const article = page.getByTestId('screen-ArticleDetail');
+    await expect(article.getByText('first week')).toBeVisible();
+    await services.fault({ service: 'content', method: 'GET', path: 'Article/31', ...fault });
+    const mark = article.getByTestId('mark-button');
+    await expect(mark).toHaveText('Read ', { timeout: 6_000 });
+    await mark.click();
+    // The mark went through; the record still says unread, so the button counts down afresh.
+    await expect(mark).toHaveText(/^Read [123]$/);
+    await expect(mark).toHaveAttribute('aria-disabled', 'true');
+    await expect(article.getByText('Welcome guide', { exact: true })).toBeVisible();
+    await expect(article.getByText('first week')).toBeVisible();
+    await expect(article.getByTestId('pdf-frame')).toHaveAttribute('src', /sample\.pdf#page=1$/);
+    const asked = await services.requests({ service: 'content', path: 'Article/31' });
+    expect(asked.map((r) => (r as { fault?: string }).fault)).toEqual([undefined, fault.kind]);
+    expect(await services.requests({ service: 'content', path: 'Article/31/read' })).toHaveLength(
+      1,
+    );
+  });
+}
+
+test('a cut fault lets the route act and sends the first half of its own answer', async () => {
+  const token = await services.token();
+  const url = (path: string) => `http://127.0.0.1:${e2ePorts().services.content}/api/v1/${path}`;
+  const ask = (path: string, method = 'GET') =>
+    fetch(url(path), {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'X-Culture': 'en-US' },
+    });
+  const whole = await (await ask('Article/32')).text();
+  await services.fault({ service: 'content', path: 'Article/32*', kind: 'cut', count: 2 });
+  const cut = await ask('Article/32');
+  expect(cut.status).toBe(200);
+  const body = await cut.text();
+  expect(body).toBe(whole.slice(0, Math.floor(whole.length / 2)));
+  expect(() => JSON.parse(body)).toThrow();
+  // The mark is stored although its answer is cut.
+  expect((await ask('Article/32/read', 'PUT')).status).toBe(200);
+  expect(await (await ask('Article/32')).json()).toMatchObject({ isRead: true });
 });
 
 test('the material filter keeps one category, and the videos start from all', async ({ page }) => {

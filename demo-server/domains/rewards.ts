@@ -155,7 +155,8 @@ function northwindRewards(asset: (name: string) => string): Reward[] {
       categoryId: 3,
       name: 'Wireless headphones',
       image: asset('reward-headphones.svg'),
-      description: 'Noise-cancelling, with a carrying case.',
+      // A pasted code with no break in it, as real descriptions hold.
+      description: `Noise-cancelling, with a carrying case. Code: ${'NC700'.repeat(2000)}`,
       type: 1,
       point: 5000,
       stock: 3,

@@ -8,5 +8,6 @@ export function sendCultureInfo(token: string | null, language: string | null | 
     method: 'PUT',
     body: { cultureInfo: getCultureCode(language) },
     auth: { kind: 'token', token },
+    readsAnswer: false,
   });
 }

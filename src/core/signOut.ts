@@ -14,6 +14,7 @@ export async function deleteMessageToken(token: string): Promise<void> {
     method: 'PUT',
     body: { firebaseToken: '' },
     auth: { kind: 'token', token },
+    readsAnswer: false,
   });
 }
 

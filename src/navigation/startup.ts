@@ -46,7 +46,9 @@ export async function sendMessageToken(language?: string | null): Promise<void> 
   try {
     const token = await push.getToken();
     if (!token) return;
-    await RequestService.put('user', 'User/firebase-token', { firebaseToken: token }, language);
+    await RequestService.put('user', 'User/firebase-token', { firebaseToken: token }, language, {
+      readsAnswer: false,
+    });
   } catch (error) {
     log('sendMessageTokenError: ', errorStatus(error));
   }

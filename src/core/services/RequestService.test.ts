@@ -1,11 +1,15 @@
+import { isAxiosError } from 'axios';
+
 import { setCredentials, removeCredentials } from '../credentials';
 import { expiredToken, freshStore, freshToken, mockNetwork, type Reply } from '@/test-utils';
+import { errorStatus } from '../log';
 import {
   callService,
   REQUEST_TIMEOUT_MS,
   requestClient,
   RequestService,
   serviceClient,
+  UNREADABLE_ANSWER,
 } from './RequestService';
 
 let network: ReturnType<typeof mockNetwork>;
@@ -114,5 +118,98 @@ describe('callService', () => {
     expect(network.sent[0].headers['X-Culture']).toBeUndefined();
     // A screen's own call handles 401 itself.
     expect(store.getState().other.isSignedIn).toBe(true);
+  });
+});
+
+// Bodies as the wire carries them: the stub hands a text body to the client as the browser would.
+describe('a 2xx answer whose body is not the JSON the call reads', () => {
+  const CUT = '{"title":"Empl';
+  const PAGE = '<html><body><h1>Bad gateway</h1></body></html>';
+  const VALID = '{"title":"Employee handbook","isRead":true}';
+
+  const helpers = {
+    'the request service': (readsAnswer?: boolean) =>
+      RequestService.put('content', 'Article/31/read', {}, 'en', { readsAnswer }),
+    'the direct call': (readsAnswer?: boolean) =>
+      callService('content', 'Article/31/read', { method: 'PUT', readsAnswer }),
+  };
+  const helperNames = Object.keys(helpers) as (keyof typeof helpers)[];
+
+  // [case, status, body, fails when the call reads its answer, fails when it reads nothing]
+  const bodies: [string, number, string, boolean, boolean][] = [
+    ['cut-off JSON', 200, CUT, true, true],
+    ['cut-off JSON under 201', 201, CUT, true, true],
+    ['an HTML page', 200, PAGE, true, true],
+    ['an empty body', 200, '', true, false],
+    ['an empty body under 204', 204, '', true, false],
+    ['a body of blanks', 200, ' \n', true, false],
+    ['a body of null', 200, 'null', true, false],
+    ['valid JSON', 200, VALID, false, false],
+  ];
+  const cases = helperNames.flatMap((helper) =>
+    bodies.flatMap(([name, status, body, failsReading, failsIgnoring]) => [
+      { helper, name, status, body, readsAnswer: true, fails: failsReading },
+      { helper, name, status, body, readsAnswer: false, fails: failsIgnoring },
+    ]),
+  );
+
+  it.each(cases)(
+    '$helper: $name (status $status, answer read: $readsAnswer) fails: $fails',
+    async ({ helper, status, body, readsAnswer, fails }) => {
+      const store = freshStore({ other: { isSignedIn: true, companyProperties: {} } });
+      reply = { status, body };
+      const call = helpers[helper](readsAnswer ? undefined : false);
+      if (!fails) {
+        const response = await call;
+        if (body === VALID) expect(response.data).toEqual(JSON.parse(VALID));
+        return;
+      }
+      const error = await call.then(
+        () => null,
+        (e: unknown) => e,
+      );
+      // Fails like a call that got no answer: nothing of the body travels with the error, the
+      // sign-in stands, and the log line names the failure rather than a status.
+      expect(isAxiosError(error) && error.message).toBe(UNREADABLE_ANSWER);
+      expect(isAxiosError(error) && error.response).toBeUndefined();
+      expect(errorStatus(error)).toBe('ERR_BAD_RESPONSE');
+      expect(store.getState().other.isSignedIn).toBe(true);
+    },
+  );
+
+  it.each(helperNames)('%s reads a 2xx body of valid JSON, a list included', async (helper) => {
+    freshStore();
+    reply = { status: 200, body: '[{"id":1}]' };
+    await expect(helpers[helper]()).resolves.toMatchObject({ data: [{ id: 1 }] });
+  });
+
+  // Error answers keep their status and body as they came, so 401s still sign out and a
+  // refusal's message can still be shown.
+  it.each<[string, number, string, unknown]>([
+    ['a proxy page', 502, PAGE, PAGE],
+    ['a cut-off body', 500, CUT, CUT],
+    ['a message', 400, '{"Message":"Out of stock."}', { Message: 'Out of stock.' }],
+    ['nothing', 500, '', ''],
+  ])(
+    'an error answer with %s fails with its status and body',
+    async (_case, status, body, data) => {
+      freshStore();
+      reply = { status, body };
+      await expect(RequestService.get('game', 'Award/1/request', 'en')).rejects.toMatchObject({
+        response: { status, data },
+      });
+      await expect(callService('game', 'Award/1/request')).rejects.toMatchObject({
+        response: { status, data },
+      });
+    },
+  );
+
+  it('a 401 with a proxy page still signs out through the request service', async () => {
+    const store = freshStore({ other: { isSignedIn: true, companyProperties: {} } });
+    reply = { status: 401, body: PAGE };
+    await expect(RequestService.get('game', 'User/info', 'en')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(store.getState().other.isSignedIn).toBe(false);
   });
 });

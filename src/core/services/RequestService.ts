@@ -1,4 +1,10 @@
-import axios, { type AxiosResponse, isAxiosError } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosResponse,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { ServiceBaseUrls, type ServiceKey } from '../config';
 import { getCredentials } from '../credentials';
@@ -32,8 +38,50 @@ export function signOutOnUnauthorized(error: unknown): void {
 
 const bearer = (token: string | null) => `Bearer ${token}`;
 
+// axios hands a 2xx body that is not JSON (an answer cut off mid-way, a proxy's page) over as
+// text, and a screen would take that text for its record. Such an answer fails here as if none
+// had come: the error carries no answer, so nothing of it reaches a screen, a banner or the
+// store, and callers log it as any other failure. Error answers are read as before.
+export const UNREADABLE_ANSWER = 'The answer holds no readable JSON.';
+
+const unreadable = (config: InternalAxiosRequestConfig) =>
+  new AxiosError(UNREADABLE_ANSWER, AxiosError.ERR_BAD_RESPONSE, config);
+
+const isSuccess = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status < 300;
+
+const readJson: AxiosResponseTransformer = function (data, _headers, status) {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return isSuccess(status) ? '' : data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (isSuccess(status)) throw unreadable(this);
+    return data;
+  }
+};
+
+export interface AnswerOptions {
+  // False for a call whose answer is not read (marks, saves, registrations): an empty 2xx answer,
+  // or `null`, then counts as success. A call that reads its answer fails on either.
+  readsAnswer?: boolean;
+}
+
+function answered<T>(readsAnswer: boolean) {
+  return (response: AxiosResponse<T>): AxiosResponse<T> => {
+    const data: unknown = response.data;
+    if (readsAnswer && (data === '' || data === null || data === undefined)) {
+      throw unreadable(response.config);
+    }
+    return response;
+  };
+}
+
 // The request service's own client: its response hook signs out on 401 and still fails the call.
-export const requestClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const requestClient = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  transformResponse: readJson,
+});
 requestClient.interceptors.request.use(
   (request) => request,
   (error) => Promise.reject(error),
@@ -53,10 +101,11 @@ async function send<T>(
   language: string | null | undefined,
   body?: unknown,
   token?: string | null,
+  { readsAnswer = true }: AnswerOptions = {},
 ): Promise<AxiosResponse<T>> {
   const url = serviceUrl(service, path);
   const authToken = token ? token : await getCredentials();
-  return requestClient.request<T>({
+  const request = requestClient.request<T>({
     method,
     url,
     data: body,
@@ -66,6 +115,7 @@ async function send<T>(
       ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
     },
   });
+  return request.then(answered<T>(readsAnswer));
 }
 
 export const RequestService = {
@@ -75,22 +125,35 @@ export const RequestService = {
     language?: string | null,
     token?: string | null,
   ) => send<T>('GET', service, path, language, undefined, token),
-  post: <T = unknown>(service: ServiceKey, path: string, body: unknown, language?: string | null) =>
-    send<T>('POST', service, path, language, body),
-  put: <T = unknown>(service: ServiceKey, path: string, body: unknown, language?: string | null) =>
-    send<T>('PUT', service, path, language, body),
+  post: <T = unknown>(
+    service: ServiceKey,
+    path: string,
+    body: unknown,
+    language?: string | null,
+    options?: AnswerOptions,
+  ) => send<T>('POST', service, path, language, body, undefined, options),
+  put: <T = unknown>(
+    service: ServiceKey,
+    path: string,
+    body: unknown,
+    language?: string | null,
+    options?: AnswerOptions,
+  ) => send<T>('PUT', service, path, language, body, undefined, options),
 };
 
 // The hook-less client for calls that the screens make themselves. They handle a 401 with
 // `signOutOnUnauthorized` in their own failure branch.
-export const serviceClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const serviceClient = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  transformResponse: readJson,
+});
 
 export type Authorization =
   | { kind: 'stored' } // the stored token, read at the moment of the call
   | { kind: 'token'; token: string | null } // a token the caller holds (guest or fresh sign-in token)
   | { kind: 'none' };
 
-export interface CallOptions {
+export interface CallOptions extends AnswerOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   body?: unknown;
   auth?: Authorization;
@@ -104,7 +167,15 @@ export interface CallOptions {
 export async function callService<T = unknown>(
   service: ServiceKey,
   path: string,
-  { method = 'GET', body, auth = { kind: 'stored' }, language, headers, timeout }: CallOptions = {},
+  {
+    method = 'GET',
+    body,
+    auth = { kind: 'stored' },
+    language,
+    headers,
+    timeout,
+    readsAnswer = true,
+  }: CallOptions = {},
 ): Promise<AxiosResponse<T>> {
   const url = serviceUrl(service, path);
   const all: Record<string, string> = { ...headers };
@@ -113,11 +184,13 @@ export async function callService<T = unknown>(
   if (language !== undefined) all['X-Culture'] = getCultureCode(language);
   const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
   if (body !== undefined && !isForm) all['Content-Type'] = 'application/json';
-  return serviceClient.request<T>({
-    method,
-    url,
-    data: body,
-    headers: all,
-    ...(timeout !== undefined ? { timeout } : {}),
-  });
+  return serviceClient
+    .request<T>({
+      method,
+      url,
+      data: body,
+      headers: all,
+      ...(timeout !== undefined ? { timeout } : {}),
+    })
+    .then(answered<T>(readsAnswer));
 }

@@ -1,5 +1,6 @@
 import { errorStatus, log } from '@/core/log';
 import {
+  type AnswerOptions,
   callService,
   type ServiceKey,
   signOutOnUnauthorized,
@@ -60,9 +61,12 @@ export interface CompanyModulesAnswer {
 export function directGet<T>(
   service: ServiceKey,
   path: string,
-  { language, label }: { language?: string; label?: string } = {},
+  { language, label, readsAnswer }: { language?: string; label?: string } & AnswerOptions = {},
 ): Promise<T> {
-  return callService<T>(service, path, language === undefined ? {} : { language }).then(
+  return callService<T>(service, path, {
+    readsAnswer,
+    ...(language === undefined ? {} : { language }),
+  }).then(
     (response) => response.data,
     (error: unknown) => {
       if (label !== undefined) log(label, errorStatus(error));

@@ -30,6 +30,7 @@ export async function putMessageToken(): Promise<void> {
     method: 'PUT',
     body: { firebaseToken: pushToken },
     auth: { kind: 'token', token },
+    readsAnswer: false,
   });
 }
 

@@ -147,7 +147,11 @@ export const getArticleDetail = (id: Identifier, language: string) =>
     .catch(fail('getArticleDetailError: '));
 
 export const readArticle = (id: Identifier, language: string) =>
-  callService('content', `Article/${segment(id)}/read`, { method: 'PUT', language })
+  callService('content', `Article/${segment(id)}/read`, {
+    method: 'PUT',
+    language,
+    readsAnswer: false,
+  })
     .then(() => undefined)
     .catch(fail('readArticleError: '));
 
@@ -157,6 +161,10 @@ export const getVideoDetail = (id: Identifier, language: string) =>
     .catch(fail('getVideoDetailError: '));
 
 export const watchedVideo = (id: Identifier, language: string) =>
-  callService('content', `Video/${segment(id)}/watch`, { method: 'PUT', language })
+  callService('content', `Video/${segment(id)}/watch`, {
+    method: 'PUT',
+    language,
+    readsAnswer: false,
+  })
     .then(() => undefined)
     .catch(fail('watchedVideoError: '));

@@ -73,7 +73,7 @@ export const getNotificationCount = () =>
     .catch(failed('getNotificationCountError: '));
 
 export const sendFunc = (entry: MetricEntry) =>
-  callService('game', 'User/metric', { method: 'POST', body: entry }).catch(
+  callService('game', 'User/metric', { method: 'POST', body: entry, readsAnswer: false }).catch(
     failed('sendFuncError: '),
   );
 

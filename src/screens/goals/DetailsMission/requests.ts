@@ -43,4 +43,7 @@ export const getMissionPrize = (id: Identifier, language: string) =>
 export const getMissionLeaderboard = (id: Identifier, language: string) =>
   directGet<MissionLeaderboard>('game', path(id, 'percentage-leaderboard'), { language });
 export const calculateMissionLeaderboard = (id: Identifier, language: string) =>
-  directGet<unknown>('game', path(id, 'calculate-percentage-leaderboard'), { language });
+  directGet<unknown>('game', path(id, 'calculate-percentage-leaderboard'), {
+    language,
+    readsAnswer: false,
+  });

@@ -141,18 +141,30 @@ it('a failed mark leaves the row unread, and a second tap tries again', async ()
   expect(network.calls(/\/read$/)).toHaveLength(2);
 });
 
-it('a list that fails after a mark keeps what it showed', async () => {
+it.each([
+  { name: 'a 500', reply: { status: 500, body: { Message: 'boom' } }, logged: '500' },
+  {
+    name: 'a cut-off answer',
+    reply: { status: 200, body: '{"notifications":[{"id":2,"te' },
+    logged: 'ERR_BAD_RESPONSE',
+  },
+])('a list that fails after a mark ($name) keeps what it showed', async ({ reply, logged }) => {
+  const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
   let lists = 0;
   network = services({
     all: () =>
       lists++ === 0
         ? { status: 200, body: { notifications: [record(2, '2026-12-28T09:15:00', false)] } }
-        : { status: 500, body: { Message: 'boom' } },
+        : reply,
   });
   await show();
   await user.press(screen.getByTestId('notification-2'));
+  await waitFor(() => expect(lines).toHaveBeenCalledWith(`getAllNotificationsError: ${logged}`));
   await settle();
-  expect(screen.getByTestId('notification-2')).toBeTruthy();
+  expect(within(screen.getByTestId('notification-2')).getByText('Message 2')).toBeTruthy();
+  expect(isRead(2)).toBe(false);
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toContain('December 2026');
+  lines.mockRestore();
 });
 
 it.each([

@@ -12,6 +12,8 @@ export const getAllNotifications = (language: string) =>
     .catch(logFailure('getAllNotificationsError: '));
 
 export const readNotification = (id: string | number, language: string) =>
-  RequestService.put('user', `Notification/${encodeURIComponent(id)}/read`, {}, language)
+  RequestService.put('user', `Notification/${encodeURIComponent(id)}/read`, {}, language, {
+    readsAnswer: false,
+  })
     .then((response) => response.data)
     .catch(logFailure('readNotificationError: '));

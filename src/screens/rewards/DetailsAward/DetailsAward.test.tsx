@@ -167,11 +167,16 @@ describe('DetailsAward', () => {
     expect(claimButton()).toBeEnabled();
   });
 
-  it('shows no banner when no answer came, and the claim can be tried again', async () => {
-    network = services({ 'Award/7/request': () => null });
+  // A cut-off answer says nothing of whether the claim went through: the reloads tell.
+  it.each<[string, Reply]>([
+    ['no answer came', null],
+    ['the answer was cut off', { status: 200, body: '{"succ' }],
+  ])('shows no banner when %s, and the claim can be tried again', async (_name, reply) => {
+    network = services({ 'Award/7/request': () => reply });
     await renderDetails();
     await claim();
     expect(banner).not.toHaveBeenCalled();
+    expect(network.calls('Award/7')).toHaveLength(2);
     await claim();
     expect(network.calls('Award/7/request')).toHaveLength(2);
   });

@@ -35,6 +35,9 @@ export const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 200, marginVertical: 15 },
   description: {
+    // The whole width, so that a word longer than the screen breaks instead of overflowing both
+    // edges of the centred column.
+    alignSelf: 'stretch',
     fontFamily: fonts.mainFont,
     fontSize: RFValue(16),
     color: '#3a3a3a',

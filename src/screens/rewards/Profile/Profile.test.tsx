@@ -107,20 +107,28 @@ describe('Profile', () => {
     await waitFor(() => expect(shownPicture()).toBe('http://a/2.png'));
   });
 
-  it.each<[string, Reply]>([
-    ['a 500', { status: 500 }],
-    ['a 401', { status: 401 }],
-    ['no answer', null],
-  ])('a picture change failing with %s keeps the old picture and the session', async (_, reply) => {
-    const { store } = await renderProfile({ picture: reply });
-    const picker = await openPicker();
-    await waitFor(() => expect(within(picker).getByTestId('avatar-0')).toBeOnTheScreen());
-    await user.press(within(picker).getByTestId('avatar-0'));
-    await waitFor(() => expect(network!.calls('User/profile-picture')).toHaveLength(1));
-    await act(async () => {});
-    expect(store.getState().user.profilePicture).toBe(OLD);
-    expect(store.getState().other.isSignedIn).toBe(true);
-  });
+  it.each<[string, Reply, string]>([
+    ['a 500', { status: 500 }, '500'],
+    ['a 401', { status: 401 }, '401'],
+    ['no answer', null, 'ERR_NETWORK'],
+    ['a cut-off answer', { status: 200, body: '{"succ' }, 'ERR_BAD_RESPONSE'],
+  ])(
+    'a picture change failing with %s keeps the old picture and the session',
+    async (_, reply, logged) => {
+      const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { store } = await renderProfile({ picture: reply });
+      const picker = await openPicker();
+      await waitFor(() => expect(within(picker).getByTestId('avatar-0')).toBeOnTheScreen());
+      await user.press(within(picker).getByTestId('avatar-0'));
+      // The failure is logged once the change has settled.
+      await waitFor(() => expect(lines).toHaveBeenCalledWith(logged));
+      await act(async () => {});
+      expect(store.getState().user.profilePicture).toBe(OLD);
+      expect(shownPicture()).toBe(OLD);
+      expect(store.getState().other.isSignedIn).toBe(true);
+      lines.mockRestore();
+    },
+  );
 
   it.each<[string, Reply, boolean]>([
     ['a 500', { status: 500 }, true],

@@ -18,4 +18,8 @@ export const getAllAvatars = (language: string) =>
 
 // Without "X-Culture". A 401 here is a failure like any other: it does not sign out.
 export const putNewAvatar = (image: string) =>
-  callService('user', 'User/profile-picture', { method: 'PUT', body: { image } }).catch(logged);
+  callService('user', 'User/profile-picture', {
+    method: 'PUT',
+    body: { image },
+    readsAnswer: false,
+  }).catch(logged);

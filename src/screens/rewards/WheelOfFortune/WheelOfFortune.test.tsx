@@ -1,4 +1,4 @@
-import { configure, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -127,6 +127,7 @@ describe('WheelOfFortune', () => {
     ],
     ['a refusal without a body', { status: 400 }, 'Oops :('],
     ['no answer', null, 'Oops :('],
+    ['a cut-off answer', { status: 200, body: '{"selectedIn' }, 'Oops :('],
   ])('a play failing with %s shows its banner and frees the control', async (_n, reply, title) => {
     network = services({ 'Wheel/play': () => reply });
     await renderWheel();
@@ -134,6 +135,25 @@ describe('WheelOfFortune', () => {
     await waitFor(() => expect(control()).toBeEnabled());
     expect(banner).toHaveBeenCalledWith({ message: title, type: 'danger' });
     expect(network.calls('Wheel/history')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a cut-off answer', { status: 200, body: '{"items":[{"id":1,"value":"5' }],
+  ])('a history failing with %s after a spin keeps its rows', async (_n, reply) => {
+    let histories = 0;
+    network = services({
+      'Wheel/history': () =>
+        histories++ === 0 ? { status: 200, body: { items: HISTORY } } : (reply as Reply),
+    });
+    const { store } = await renderWheel();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await userEvent.setup().press(control());
+    await waitFor(() => expect(store.getState().user.wheelTicket).toBe(2));
+    await waitFor(() => expect(control()).toBeEnabled());
+    expect(network.calls('Wheel/history')).toHaveLength(2);
+    expect(rows()).toHaveLength(1);
+    expect(within(rows()[0]).getByText('50')).toBeOnTheScreen();
   });
 
   it('a 401 on the play signs out without a banner', async () => {

@@ -19,6 +19,7 @@ export async function sendResetPassword(
       method: 'POST',
       body: { email },
       auth: { kind: 'token', token: guestToken },
+      readsAnswer: false,
     });
     setModalVisible(true);
   } catch (error) {
