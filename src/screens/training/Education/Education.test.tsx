@@ -79,6 +79,63 @@ describe('Education', () => {
     expect(await screen.findByText(/No active Quiz/)).toBeOnTheScreen();
   });
 
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('quiz-scroll').props.refreshControl.props.onRefresh();
+    });
+  const refreshing = () => screen.getByTestId('quiz-scroll').props.refreshControl.props.refreshing;
+
+  it('refreshes the quiz tab in place, asking only for the active quiz and its record', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    let activeCalls = 0;
+    network = services({
+      'Test/active-quiz': () => {
+        activeCalls += 1;
+        if (activeCalls === 1) return { status: 200, body: { hasQuiz: true, id: 20 } };
+        return new Promise((done) => (answer = done));
+      },
+    });
+    await open();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Quiz' }));
+    expect(await screen.findByText('Weekly quiz')).toBeOnTheScreen();
+    await pull();
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText('Weekly quiz')).toBeOnTheScreen();
+    expect(screen.queryByTestId('education-loading')).toBeNull();
+
+    await act(async () => answer({ status: 200, body: { hasQuiz: true, id: 20 } }));
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText('Weekly quiz')).toBeOnTheScreen();
+    expect(network.calls('Test/active-quiz')).toHaveLength(2);
+    expect(network.calls('Test/20')).toHaveLength(2);
+    expect(network.calls('Notification/Count')).toHaveLength(1);
+    expect(network.calls('Test/active-test-list')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed', () => ({ status: 500, body: {} })],
+    ['no', () => null],
+  ])(
+    'keeps the quiz it holds after %s active-quiz answer and asks for nothing more',
+    async (_, failure) => {
+      let activeCalls = 0;
+      network = services({
+        'Test/active-quiz': () => {
+          activeCalls += 1;
+          return activeCalls === 1 ? { status: 200, body: { hasQuiz: true, id: 20 } } : failure();
+        },
+      });
+      await open();
+      await fireEvent.press(await screen.findByRole('tab', { name: 'Quiz' }));
+      expect(await screen.findByText('Weekly quiz')).toBeOnTheScreen();
+      await pull();
+      await waitFor(() => expect(refreshing()).toBe(false));
+      expect(network.calls('Test/active-quiz')).toHaveLength(2);
+      expect(screen.getByText('Weekly quiz')).toBeOnTheScreen();
+      expect(network.calls('Test/20')).toHaveLength(1);
+    },
+  );
+
   it('shows the notice for an empty test list and keeps the bell count', async () => {
     network = services({ 'Test/active-test-list': () => ({ status: 200, body: { items: [] } }) });
     await open();
