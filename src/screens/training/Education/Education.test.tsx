@@ -15,7 +15,7 @@ const QUIZ = {
   properties: { questionPerTest: 10, durationInMinute: 5 },
 };
 
-type Routes = Record<string, (request: SentRequest) => Reply>;
+type Routes = Record<string, (request: SentRequest) => Reply | Promise<Reply>>;
 
 function services(overrides: Routes = {}) {
   const routes: Routes = {
