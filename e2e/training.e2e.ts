@@ -411,10 +411,11 @@ test('the common embed forms show at the content width, and blank lines stay', a
   await expect(refused).toHaveText('http://player.example.com/embed/7');
   expect(await refused.evaluate((element) => element.closest('a'))).toBeNull();
 
-  // An empty paragraph is a blank line between its neighbours, as in a browser.
+  // An empty paragraph is a blank line between its neighbours, as in a browser: the gap holds
+  // a line's height besides the paragraphs' margins, which alone come to about one line.
   const before = await video.getByText('Before the blank line.').boundingBox();
   const after = await video.getByText('After the blank line.').boundingBox();
-  expect(after!.y - (before!.y + before!.height)).toBeGreaterThan(before!.height);
+  expect(after!.y - (before!.y + before!.height)).toBeGreaterThan(before!.height * 1.5);
   await expect(video.getByText('Spaced\u00a0\u00a0\u00a0out.')).toBeVisible();
 });
 
