@@ -349,11 +349,16 @@ for (const failing of MATERIAL_LISTS) {
   });
 }
 
-test('a video plays in its frame and is marked watched', async ({ page }) => {
+// Opens a video of the materials' second sub-tab and gives its screen.
+async function openVideo(page: Page, title: string) {
   await materials(page);
   await hub(page).getByRole('tab', { name: 'Videos' }).click();
-  await hub(page).getByText('Product tour').click();
-  const video = page.getByTestId('screen-VideoDetail');
+  await hub(page).getByText(title).click();
+  return page.getByTestId('screen-VideoDetail');
+}
+
+test('a video plays in its frame and is marked watched', async ({ page }) => {
+  const video = await openVideo(page, 'Product tour');
   const frame = video.getByTestId('video-frame');
   await expect(frame).toHaveAttribute(
     'sandbox',
@@ -371,10 +376,7 @@ test('a video plays in its frame and is marked watched', async ({ page }) => {
 });
 
 test('frames with an http or a script address are not loaded', async ({ page }) => {
-  await materials(page);
-  await hub(page).getByRole('tab', { name: 'Videos' }).click();
-  await hub(page).getByText('Frames from elsewhere').click();
-  const video = page.getByTestId('screen-VideoDetail');
+  const video = await openVideo(page, 'Frames from elsewhere');
   await expect(video.getByText('Neither frame below may load.')).toBeVisible();
   await expect(video.getByTestId('video-frame-refused')).toHaveText([
     'http://example.com/player',
@@ -385,10 +387,7 @@ test('frames with an http or a script address are not loaded', async ({ page }) 
 });
 
 test('the common embed forms show at the content width, and blank lines stay', async ({ page }) => {
-  await materials(page);
-  await hub(page).getByRole('tab', { name: 'Videos' }).click();
-  await hub(page).getByText('Common embeds').click();
-  const video = page.getByTestId('screen-VideoDetail');
+  const video = await openVideo(page, 'Common embeds');
   const frames = video.getByTestId('video-frame');
   await expect(frames).toHaveCount(2);
   // A protocol-relative address loads as https; a frame 100 % wide loads the player as it is.

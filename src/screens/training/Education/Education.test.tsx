@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { mockNetwork, type Reply, renderInStack, routeNames, type SentRequest } from '@/test-utils';
+import {
+  type Reply,
+  renderInStack,
+  routedNetwork,
+  routeNames,
+  RouteProbe,
+  type Routes,
+} from '@/test-utils';
 import { Education } from './Education';
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const QUIZ = {
   id: 20,
@@ -15,10 +17,8 @@ const QUIZ = {
   properties: { questionPerTest: 10, durationInMinute: 5 },
 };
 
-type Routes = Record<string, (request: SentRequest) => Reply | Promise<Reply>>;
-
 function services(overrides: Routes = {}) {
-  const routes: Routes = {
+  return routedNetwork({
     'Notification/Count': () => ({ status: 200, body: { count: 2 } }),
     'Test/active-test-list': () => ({
       status: 200,
@@ -27,19 +27,14 @@ function services(overrides: Routes = {}) {
     'Test/active-quiz': () => ({ status: 200, body: { hasQuiz: true, id: 20 } }),
     'Test/20': () => ({ status: 200, body: QUIZ }),
     ...overrides,
-  };
-  const network = mockNetwork((request) => {
-    const path = request.url.replace(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\//, '');
-    return routes[path]?.(request) ?? { status: 404, body: {} };
   });
-  return { ...network, calls: (path: string) => network.sent.filter((r) => r.url.endsWith(path)) };
 }
 
 const open = () =>
   renderInStack([
     { name: 'TabBar', component: Education },
-    { name: 'QuestionsReady', component: Probe },
-    { name: 'QuestionsSeries', component: Probe },
+    { name: 'QuestionsReady', component: RouteProbe },
+    { name: 'QuestionsSeries', component: RouteProbe },
   ]);
 
 describe('Education', () => {

@@ -1,14 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import {
-  mockNetwork,
   optionLabels,
   pickOption,
   type Reply,
   renderInStack,
-  type SentRequest,
+  routedNetwork,
+  RouteProbe,
 } from '@/test-utils';
 import { MaterialsView } from './MaterialsView';
 
@@ -43,30 +42,27 @@ const answer = (path: Path, list: unknown): Reply => ({
 });
 
 // The content service: the first pass gets the lists above, every later one the LATER lists,
-// but for the paths told to fail.
+// but for the path told to fail.
 function content() {
-  const failing = new Set<string>();
+  const first: Record<Path, unknown> = {
+    'Article/category/all': ARTICLE_CATEGORIES,
+    'Video/category/all': VIDEO_CATEGORIES,
+    'Article/user-available-list': ARTICLES,
+    'Video/user-available-list': VIDEOS,
+  };
+  let failing: Path | null = null;
   let passes = 0;
-  const network = mockNetwork((request: SentRequest) => {
-    const path = request.url.replace(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\//, '') as Path;
-    if (!PATHS.includes(path)) return { status: 404, body: {} };
+  const route = (path: Path) => (): Reply => {
     if (path === 'Article/category/all') passes += 1;
-    if (failing.has(path)) return { status: 500, body: {} };
-    const first = {
-      'Article/category/all': ARTICLE_CATEGORIES,
-      'Video/category/all': VIDEO_CATEGORIES,
-      'Article/user-available-list': ARTICLES,
-      'Video/user-available-list': VIDEOS,
-    };
+    if (path === failing) return { status: 500, body: {} };
     return answer(path, passes > 1 ? LATER[path] : first[path]);
-  });
+  };
+  const network = routedNetwork(Object.fromEntries(PATHS.map((path) => [path, route(path)])));
   return {
     ...network,
     fail: (path: Path | null) => {
-      failing.clear();
-      if (path) failing.add(path);
+      failing = path;
     },
-    calls: (path: string) => network.sent.filter((r) => r.url.endsWith(`/${path}`)),
   };
 }
 
@@ -76,17 +72,13 @@ function Materials() {
   return <MaterialsView subCategory={subCategory} setSubCategory={setSubCategory} />;
 }
 
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const user = userEvent.setup();
 
 async function open() {
   const view = await renderInStack([
     { name: 'TabBar', component: Materials },
-    { name: 'ArticleDetail', component: Probe },
-    { name: 'VideoDetail', component: Probe },
+    { name: 'ArticleDetail', component: RouteProbe },
+    { name: 'VideoDetail', component: RouteProbe },
   ]);
   return view;
 }

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { mockNetwork, type Reply, renderInStack, routeNames } from '@/test-utils';
+import { mockNetwork, type Reply, renderInStack, routeNames, RouteProbe } from '@/test-utils';
 import { QuestionsReady } from './QuestionsReady';
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const RECORD = {
   // Not the route's id: the start goes by the route.
@@ -21,7 +16,7 @@ async function open(reply: Reply) {
   const view = await renderInStack(
     [
       { name: 'QuestionsReady', component: QuestionsReady, initialParams: { testId: 11 } },
-      { name: 'QuestionsSeries', component: Probe },
+      { name: 'QuestionsSeries', component: RouteProbe },
     ],
     { state: { other: { isSignedIn: true, companyProperties: {} } } },
   );

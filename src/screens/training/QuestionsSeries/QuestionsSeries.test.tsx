@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mockNetwork, type Reply, renderInStack, routeNames, type SentRequest } from '@/test-utils';
+import {
+  mockNetwork,
+  type Reply,
+  renderInStack,
+  routeNames,
+  RouteProbe,
+  type SentRequest,
+} from '@/test-utils';
 import { QuestionsDone } from '../QuestionsDone/QuestionsDone';
 import { QuestionsSeries } from './QuestionsSeries';
 
@@ -36,10 +43,6 @@ const COMPLETED = {
 
 function Hub() {
   return <Text>hub</Text>;
-}
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
 }
 
 // The form service of one case: the start answer, and a finish that answers when told to.
@@ -187,8 +190,8 @@ describe('QuestionsSeries', () => {
   it('left on the way through the result, stays beneath a new hub and sends nothing', async () => {
     network = form(run(3));
     const view = await renderInStack([
-      { name: 'QuestionsDone', component: Probe },
-      { name: 'QuestionsReady', component: Probe },
+      { name: 'QuestionsDone', component: RouteProbe },
+      { name: 'QuestionsReady', component: RouteProbe },
       { name: 'QuestionsSeries', component: QuestionsSeries },
       { name: 'TabBar', component: Hub },
     ]);

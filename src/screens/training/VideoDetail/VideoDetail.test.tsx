@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { WIDTH } from '@/core/utils';
 import { mockNetwork, type Reply, renderInStack } from '@/test-utils';
+import { fakeMaterial } from '../MarkButton/fakeMaterial';
 import { VideoDetail } from './VideoDetail';
 
 const CONTENT = WIDTH - 90;
@@ -19,26 +20,8 @@ const VIDEO = {
   durationInSecond: 2,
 };
 
-// The content service of one case: the video as it stands, and the answer to a watch mark.
-function content(
-  video: unknown,
-  mark: () => Reply | Promise<Reply> = () => ({ status: 200, body: {} }),
-) {
-  let current = video;
-  const network = mockNetwork((request) => {
-    if (request.method === 'GET' && request.url.endsWith('/Video/41')) {
-      return { status: 200, body: current };
-    }
-    if (request.method === 'PUT' && request.url.endsWith('/Video/41/watch')) {
-      return Promise.resolve(mark()).then((reply) => {
-        if (reply?.status === 200) current = { ...(video as object), isWatched: true };
-        return reply;
-      });
-    }
-    return { status: 404, body: {} };
-  });
-  return { ...network, calls: (method: string) => network.sent.filter((r) => r.method === method) };
-}
+const content = (record: unknown, mark?: () => Reply | Promise<Reply>) =>
+  fakeMaterial({ path: 'Video/41', mark: 'watch', done: 'isWatched' }, record, mark);
 
 const open = () =>
   renderInStack([{ name: 'VideoDetail', component: VideoDetail, initialParams: { id: 41 } }]);
