@@ -84,15 +84,18 @@ export const test = base.extend<{ freshServices: void; errors: Error[] }>({
 });
 
 // Puts a bearer token in the web session store before the app starts, as a previous sign-in would.
+// Init scripts run in every frame: only the app's own page is seeded, since a frame that failed
+// to load (an error page) refuses any access to storage.
 export async function withStoredToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => window.sessionStorage?.setItem('token', value), token);
+  await page.addInitScript((value) => {
+    if (window === window.top) window.sessionStorage?.setItem('token', value);
+  }, token);
 }
 
 export async function withStoredLanguage(page: Page, language: string): Promise<void> {
-  await page.addInitScript(
-    (value) => window.localStorage?.setItem('user-language', value),
-    language,
-  );
+  await page.addInitScript((value) => {
+    if (window === window.top) window.localStorage?.setItem('user-language', value);
+  }, language);
 }
 
 // Opens the app already signed in as a demo user, in English, and waits for the tabs.

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e-env.mjs';
 import { expect, services, startSignedIn, test } from './support';
 
+const CONTENT_ORIGIN = `127.0.0.1:${e2ePorts().services.content}`;
+
 const openHub = async (page: Page) => {
   await startSignedIn(page);
   await page.getByTestId('tab-Education').click();
@@ -100,10 +102,53 @@ test('a run that is left sends nothing when its time runs out', async ({ page })
   await expect(hub(page)).toBeVisible();
 });
 
-test('a run whose time is already over sends its empty answers once', async ({ page }) => {
+const withRunSeconds = async (id: number, runSeconds: number) => {
   const data = await services.domain<{ tests: { id: number; runSeconds: number }[] }>('training');
-  const tests = data.tests.map((entry) => (entry.id === 11 ? { ...entry, runSeconds: 0 } : entry));
+  const tests = data.tests.map((entry) => (entry.id === id ? { ...entry, runSeconds } : entry));
   await services.patchDomain('training', { tests });
+};
+
+test('a run reached through the result and left stays quiet beneath the new hub', async ({
+  page,
+}) => {
+  await withRunSeconds(13, 4);
+  await openHub(page);
+  await hub(page).getByText('Onboarding').click();
+  await result(page).getByText('Retry the test').click();
+  await agreeAndStart(page, page.getByTestId('screen-QuestionsReady'));
+  await run(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(run(page).getByTestId('countdown')).toBeVisible();
+  // No tab bar lies beneath this run: leaving puts a new one on top, and the run stays below.
+  await run(page).getByTestId('header-back').click();
+  await expect(hub(page).getByText('Product basics')).toBeVisible();
+  await page.waitForTimeout(7_000);
+  expect(await completions(13)).toEqual([]);
+  await expect(hub(page).getByText('Product basics')).toBeVisible();
+  await expect(result(page)).toBeHidden();
+});
+
+test('time running out during a finish that fails sends the answers once more', async ({
+  page,
+}) => {
+  await openHub(page);
+  await hub(page).getByText('Safety rules').click();
+  await agreeAndStart(page, page.getByTestId('screen-QuestionsReady'));
+  await run(page).getByRole('button', { name: 'By the stairs' }).click();
+  await run(page).getByTestId('question-next').click();
+  // The finish is still on its way when the five seconds of the run are over, and then fails.
+  const complete = { service: 'form', path: 'Test/12/complete', method: 'POST' } as const;
+  await services.fault({ ...complete, kind: 'delay', delayMs: 7_000 });
+  await services.fault({ ...complete, kind: 'status', status: 500 });
+  await run(page).getByTestId('question-finish').click();
+  await expect(result(page).getByText('Congratulations')).toBeVisible({ timeout: 20_000 });
+  expect((await completions(12)).map((request) => request.body)).toEqual([
+    { answers: [{ id: 201, optionId: 2011 }] },
+    { answers: [{ id: 201, optionId: 2011 }] },
+  ]);
+});
+
+test('a run whose time is already over sends its empty answers once', async ({ page }) => {
+  await withRunSeconds(11, 0);
   await openHub(page);
   await hub(page).getByText('Product basics').click();
   await agreeAndStart(page, page.getByTestId('screen-QuestionsReady'));
@@ -274,39 +319,97 @@ test('a cut fault lets the route act and sends the first half of its own answer'
   expect(await (await ask('Article/32')).json()).toMatchObject({ isRead: true });
 });
 
-test('the material filter keeps one category, and the videos start from all', async ({ page }) => {
+test('the material filter keeps one category, and every sub-tab starts from all', async ({
+  page,
+}) => {
   await materials(page);
   await expect(hub(page).getByText('Five sales tips')).toBeVisible();
-  await hub(page).getByRole('combobox').selectOption({ label: 'Leadership' });
-  await expect(hub(page).getByText(/no content available for you to read/)).toBeVisible();
   await hub(page).getByRole('combobox').selectOption({ label: 'Sales' });
   await expect(hub(page).getByText('Five sales tips')).toBeVisible();
   await expect(hub(page).getByText('Welcome guide')).toHaveCount(0);
+  await hub(page).getByRole('combobox').selectOption({ label: 'Leadership' });
+  await expect(hub(page).getByText(/no content available for you to read/)).toBeVisible();
   await hub(page).getByRole('tab', { name: 'Videos' }).click();
   await expect(hub(page).getByText('Product tour')).toBeVisible();
   await expect(hub(page).getByText('Frames from elsewhere')).toBeVisible();
+  await hub(page).getByRole('tab', { name: 'Articles' }).click();
+  await expect(hub(page).getByText('Welcome guide')).toBeVisible();
+  await expect(hub(page).getByText('Five sales tips')).toBeVisible();
+  await expect(hub(page).getByRole('combobox')).toHaveValue('0');
+  await expect(hub(page).getByText(/no content available for you to read/)).toHaveCount(0);
 });
 
-test('a failed materials load keeps the lists it had', async ({ page }) => {
-  await materials(page);
-  await expect(hub(page).getByText('Welcome guide')).toBeVisible();
-  await hub(page).getByText('Welcome guide').click();
-  await services.fault({ service: 'content', path: 'Video/category/all', kind: 'status' });
-  await page.getByTestId('screen-ArticleDetail').getByTestId('header-back').click();
-  await expect
-    .poll(
-      async () =>
-        (await services.requests({ service: 'content', path: 'Video/category/all' })).length,
-    )
-    .toBe(2);
-  await expect(hub(page).getByText('Welcome guide')).toBeVisible();
+interface MaterialsDomain {
+  articleCategories: { id: number; name: string }[];
+  videoCategories: { id: number; name: string }[];
+  articles: object[];
+  videos: object[];
+}
+
+// What the next materials load would bring, in each of its four answers.
+const laterMaterials = (data: MaterialsDomain): MaterialsDomain => ({
+  articleCategories: [...data.articleCategories, { id: 4, name: 'Compliance' }],
+  videoCategories: [...data.videoCategories, { id: 13, name: 'Culture' }],
+  articles: [
+    ...data.articles,
+    { id: 34, title: 'Quarterly update', text: '<p>Q3</p>', categoryId: 2, durationInSecond: 0 },
+  ],
+  videos: [
+    ...data.videos,
+    { id: 45, title: 'Office tour', text: '<p>Tour</p>', categoryId: 11, durationInSecond: 0 },
+  ],
 });
 
-test('a video plays in its frame and is marked watched', async ({ page }) => {
+const MATERIAL_LISTS = [
+  'Article/category/all',
+  'Video/category/all',
+  'Article/user-available-list',
+  'Video/user-available-list',
+];
+
+for (const failing of MATERIAL_LISTS) {
+  test(`a materials load in which ${failing} fails stores nothing of it`, async ({ page }) => {
+    await materials(page);
+    await hub(page).getByRole('combobox').selectOption({ label: 'Sales' });
+    await expect(hub(page).getByText('Welcome guide')).toHaveCount(0);
+    await hub(page).getByText('Five sales tips').click();
+    await services.patchDomain('training', laterMaterials(await services.domain('training')));
+    await services.fault({ service: 'content', path: failing, kind: 'status' });
+    await page.getByTestId('screen-ArticleDetail').getByTestId('header-back').click();
+    for (const path of MATERIAL_LISTS) {
+      await expect
+        .poll(async () => (await services.requests({ service: 'content', path })).length)
+        .toBe(2);
+    }
+
+    // The lists, the categories and the filter of the pass before.
+    await expect(hub(page).getByText('Five sales tips')).toBeVisible();
+    await expect(hub(page).getByRole('combobox')).toHaveValue('2');
+    await expect(hub(page).getByText('Quarterly update')).toHaveCount(0);
+    await expect(hub(page).getByRole('option', { name: 'Compliance' })).toHaveCount(0);
+    await hub(page).getByRole('tab', { name: 'Videos' }).click();
+    await expect(hub(page).getByText('Product tour')).toBeVisible();
+    await expect(hub(page).getByText('Office tour')).toHaveCount(0);
+    await expect(hub(page).getByRole('option', { name: 'Culture' })).toHaveCount(0);
+
+    // The next pass, with all four answers, stores them.
+    await hub(page).getByText('Product tour').click();
+    await page.getByTestId('screen-VideoDetail').getByTestId('header-back').click();
+    await expect(hub(page).getByText('Office tour')).toBeVisible();
+    await expect(hub(page).getByRole('option', { name: 'Culture' })).toHaveCount(1);
+  });
+}
+
+// Opens a video of the materials' second sub-tab and gives its screen.
+async function openVideo(page: Page, title: string) {
   await materials(page);
   await hub(page).getByRole('tab', { name: 'Videos' }).click();
-  await hub(page).getByText('Product tour').click();
-  const video = page.getByTestId('screen-VideoDetail');
+  await hub(page).getByText(title).click();
+  return page.getByTestId('screen-VideoDetail');
+}
+
+test('a video plays in its frame and is marked watched', async ({ page }) => {
+  const video = await openVideo(page, 'Product tour');
   const frame = video.getByTestId('video-frame');
   await expect(frame).toHaveAttribute(
     'sandbox',
@@ -324,12 +427,46 @@ test('a video plays in its frame and is marked watched', async ({ page }) => {
 });
 
 test('frames with an http or a script address are not loaded', async ({ page }) => {
-  await materials(page);
-  await hub(page).getByRole('tab', { name: 'Videos' }).click();
-  await hub(page).getByText('Frames from elsewhere').click();
-  const video = page.getByTestId('screen-VideoDetail');
+  const video = await openVideo(page, 'Frames from elsewhere');
   await expect(video.getByText('Neither frame below may load.')).toBeVisible();
+  await expect(video.getByTestId('video-frame-refused')).toHaveText([
+    'http://example.com/player',
+    'javascript:alert(1)',
+  ]);
   await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(video.getByRole('link')).toHaveCount(0);
+});
+
+test('the common embed forms show at the content width, and blank lines stay', async ({ page }) => {
+  const video = await openVideo(page, 'Common embeds');
+  const frames = video.getByTestId('video-frame');
+  await expect(frames).toHaveCount(2);
+  // A protocol-relative address loads as https; a frame 100 % wide loads the player as it is.
+  await expect(frames.nth(0)).toHaveAttribute(
+    'src',
+    `https://${CONTENT_ORIGIN}/static/player.html`,
+  );
+  await expect(frames.nth(1)).toHaveAttribute('src', `http://${CONTENT_ORIGIN}/static/player.html`);
+  await expect(
+    page.frameLocator('[data-testid="video-frame"] >> nth=1').locator('#player'),
+  ).toHaveText('Demo player');
+  // The content width is the window's width less 90; both frames keep 16:9 (560 by 315).
+  const width = (page.viewportSize()?.width ?? 0) - 90;
+  for (const frame of [frames.nth(0), frames.nth(1)]) {
+    const box = await frame.boundingBox();
+    expect(box?.width).toBeCloseTo(width, 0);
+    expect(box?.height).toBeCloseTo((width * 9) / 16, 0);
+  }
+  const refused = video.getByTestId('video-frame-refused');
+  await expect(refused).toHaveText('http://player.example.com/embed/7');
+  expect(await refused.evaluate((element) => element.closest('a'))).toBeNull();
+
+  // An empty paragraph is a blank line between its neighbours, as in a browser: the gap holds
+  // a line's height besides the paragraphs' margins, which alone come to about one line.
+  const before = await video.getByText('Before the blank line.').boundingBox();
+  const after = await video.getByText('After the blank line.').boundingBox();
+  expect(after!.y - (before!.y + before!.height)).toBeGreaterThan(before!.height * 1.5);
+  await expect(video.getByText('Spaced\u00a0\u00a0\u00a0out.')).toBeVisible();
 });
 
 test('a 401 on the test list signs the user out', async ({ page }) => {
@@ -344,14 +481,22 @@ test('a 401 on the test list signs the user out', async ({ page }) => {
   await expect(page.getByTestId('welcome-pager')).toBeVisible();
 });
 
-test('the hub loads again when its tab is pressed while it is shown', async ({ page }) => {
+test('a press on the Training tab while the hub is shown loads nothing again', async ({ page }) => {
   await openHub(page);
   await expect(hub(page).getByText('Product basics')).toBeVisible();
-  const lists = () => services.requests({ service: 'form', path: 'Test/active-test-list' });
-  const before = (await lists()).length;
+  const lists = async () =>
+    (await services.requests({ service: 'form', path: 'Test/active-test-list' })).length;
+  const quizzes = async () =>
+    (await services.requests({ service: 'form', path: 'Test/active-quiz' })).length;
+  const before = { lists: await lists(), quizzes: await quizzes() };
   await page.getByTestId('tab-Education').click();
-  await expect.poll(async () => (await lists()).length).toBe(before + 1);
-  expect(await services.requests({ service: 'form', path: 'Test/active-quiz' })).toHaveLength(
-    before + 1,
-  );
+  // Coming back from another tab regains the focus, and loads once.
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('tab-Education').click();
+  await expect.poll(lists).toBeGreaterThanOrEqual(before.lists + 1);
+  await expect(hub(page).getByTestId('education-loading')).toHaveCount(0);
+  await expect(hub(page).getByText('Product basics')).toBeVisible();
+  expect(await lists()).toBe(before.lists + 1);
+  expect(await quizzes()).toBe(before.quizzes + 1);
 });

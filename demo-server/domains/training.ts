@@ -220,6 +220,23 @@ function demoMaterials(asset: (name: string) => string) {
       categoryId: 11,
       durationInSecond: 1,
     },
+    {
+      // The embed forms that editors paste: a protocol-relative address (https, so it need not
+      // load from the loopback), a frame sized in percent, and one that may not load at all;
+      // with the blank lines that editors leave between them.
+      id: 44,
+      title: 'Common embeds',
+      text:
+        '<p>Three frames, as editors paste them.</p><p>&nbsp;</p>' +
+        `<iframe src="${asset('player.html').replace(/^https?:/, '')}" width="560" height="315" frameborder="0" allowfullscreen></iframe>` +
+        '<p><br></p>' +
+        `<iframe width="100%" height="315" src="${asset('player.html')}" frameborder="0" allowfullscreen></iframe>` +
+        '<p>Before the blank line.</p><p>&nbsp;</p><p>After the blank line.</p>' +
+        '<iframe src="http://player.example.com/embed/7" width="640" height="360"></iframe>' +
+        '<p>Spaced&nbsp;&nbsp;&nbsp;out.</p>',
+      categoryId: 11,
+      durationInSecond: 1,
+    },
   ];
   return { articles, videos };
 }

@@ -11,6 +11,23 @@ describe('addresses a frame may load', () => {
       'http://127.0.0.1:4004/static/player.html',
       'http://127.0.0.1:4004/static/player.html',
     ],
+    [
+      'a protocol-relative address, as https',
+      '//player.example.com/embed/1',
+      'https://player.example.com/embed/1',
+    ],
+    [
+      'a protocol-relative address with blanks',
+      ' //player.example.com ',
+      'https://player.example.com',
+    ],
+    ['a protocol-relative address without a host', '//', null],
+    [
+      'a protocol-relative address of a named http origin, as https all the same',
+      '//127.0.0.1:4004/static/player.html',
+      'https://127.0.0.1:4004/static/player.html',
+    ],
+    ['a protocol-relative address with a third slash', '///etc/passwd', null],
     ['http elsewhere', 'http://video.example/embed/1', null],
     ['the named host on another port', 'http://127.0.0.1:4005/static/player.html', null],
     ['a named host hidden behind a user name', 'http://127.0.0.1:4004@evil.example/', null],

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { renderWithProviders } from './index';
@@ -47,4 +48,9 @@ export async function renderInStack(
 // The route names of the stack, bottom first.
 export function routeNames(navigation: NavigationContainerRef<ParamListBase>): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+// A stand-in screen that shows its route's name and parameters.
+export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }

@@ -57,3 +57,17 @@ export function mockNetwork(handler: Handler) {
     },
   };
 }
+
+export type Routes = Record<string, (request: SentRequest) => Reply | Promise<Reply>>;
+
+// Stubs the services by path (what follows a service's /api/v1/): a path answers from `routes`,
+// anything else 404. `calls` lists what was sent to one path.
+export function routedNetwork(routes: Routes) {
+  const network = mockNetwork((request) => {
+    const path = request.url.replace(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\//, '');
+    const route = routes[path];
+    return route ? route(request) : { status: 404, body: { Message: 'no route' } };
+  });
+  const calls = (path: string) => network.sent.filter((r) => r.url.endsWith(`/${path}`));
+  return { ...network, calls };
+}

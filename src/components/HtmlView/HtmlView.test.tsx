@@ -1,12 +1,30 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Image, StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/test-utils';
 import { HtmlView } from './HtmlView';
 import { parseHtml, webAddress } from './parseHtml';
 
 jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+
+// The texts the view draws, block by block, in order; a text inside a text is part of it.
+function shownTexts(): string[] {
+  const found: string[] = [];
+  const content = (node: ReactTestRendererJSON | string): string =>
+    typeof node === 'string' ? node : (node.children ?? []).map(content).join('');
+  const walk = (node: ReactTestRendererJSON | string) => {
+    if (typeof node === 'string') return;
+    if (node.type === 'Text') found.push(content(node));
+    else (node.children ?? []).forEach(walk);
+  };
+  const root = screen.toJSON();
+  (Array.isArray(root) ? root : root ? [root] : []).forEach(walk);
+  return found;
+}
+
+const NBSP = '\u00a0';
 
 const render = (html: string, props: Partial<Parameters<typeof HtmlView>[0]> = {}) =>
   renderWithProviders(<HtmlView html={html} contentWidth={300} {...props} />);
@@ -66,6 +84,26 @@ describe('HtmlView', () => {
   it('collapses blanks and line ends between words and draws no text for blanks alone', async () => {
     await render('<div>\n  <p>  many\n\n   blanks  </p>\n</div>');
     expect(screen.getByText('many blanks')).toBeOnTheScreen();
+  });
+
+  it('keeps empty paragraphs, line breaks and runs of no-break spaces as a browser shows them', async () => {
+    await render(
+      '<p>one</p><p>&nbsp;</p><p>two</p><p><br></p><p>three&nbsp;&nbsp;&nbsp;four</p>' +
+        '<p><br><br></p><p>five<br></p><p><br>six</p><p>seven<br><br></p><p></p><p> </p>' +
+        '<div>&nbsp; &nbsp;</div>',
+    );
+    expect(shownTexts()).toEqual([
+      'one',
+      NBSP,
+      'two',
+      NBSP,
+      `three${NBSP}${NBSP}${NBSP}four`,
+      `\n${NBSP}`,
+      'five',
+      '\nsix',
+      `seven\n${NBSP}`,
+      `${NBSP} ${NBSP}`,
+    ]);
   });
 
   it('opens a web link in the in-app browser and leaves other links as plain text', async () => {
@@ -135,6 +173,22 @@ describe('HtmlView', () => {
     await render('<img src="https://example.com/gone.png" width="60" height="30" alt="gone">');
     await fireEvent(screen.getByLabelText('gone'), 'error');
     expect(screen.queryByLabelText('gone')).toBeNull();
+  });
+
+  it.each([
+    ['pixels', '560', '315', 560, 315],
+    ['pixels written with their unit', ' 640px ', '360PX', 640, 360],
+    ['a percentage width', '100%', '315', undefined, 315],
+    ['lengths that are no pixels', 'auto', '20em', undefined, undefined],
+    ['no sizes', undefined, undefined, undefined, undefined],
+  ])('hands a frame sized in %s on with its pixel sizes only', async (_, width, height, w, h) => {
+    const renderFrame = jest.fn(() => null);
+    const size = [
+      width === undefined ? '' : ` width="${width}"`,
+      height === undefined ? '' : ` height="${height}"`,
+    ].join('');
+    await render(`<iframe src="//video.example/1"${size}></iframe>`, { renderFrame });
+    expect(renderFrame).toHaveBeenCalledWith({ src: '//video.example/1', width: w, height: h });
   });
 
   it('hands frames to its owner and leaves them out without one', async () => {

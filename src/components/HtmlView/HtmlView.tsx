@@ -8,6 +8,8 @@ import { DEFAULT_TEXT, HEADING_SCALE, styles } from './styles';
 
 export interface HtmlFrame {
   src: string;
+  // The frame's width and height attributes when they are pixels; a percentage or any other
+  // length is left out.
   width?: number;
   height?: number;
 }
@@ -80,6 +82,12 @@ const numberAttr = (value: string | undefined) => {
   return Number.isFinite(n) ? n : undefined;
 };
 
+// A length attribute in pixels ("560", "560px"); "100%", "auto" and the like are no pixels.
+const pixelAttr = (value: string | undefined) => {
+  const match = value === undefined ? null : /^\s*(\d+(?:\.\d+)?)\s*(?:px)?\s*$/i.exec(value);
+  return match ? Number(match[1]) : undefined;
+};
+
 interface Context {
   contentWidth: number;
   base: TextStyle;
@@ -87,16 +95,21 @@ interface Context {
   preformatted: boolean;
 }
 
+// HTML's own blanks. A no-break space (&nbsp;) is none of them: it is kept as it stands.
+const BLANKS = /[ \t\n\r\f]+/g;
+
 // Runs of blanks and line ends read as one blank, as a browser shows them.
 const collapse = (text: string, ctx: Context) =>
-  ctx.preformatted ? text : text.replace(/\s+/g, ' ');
+  ctx.preformatted ? text : text.replace(BLANKS, ' ');
 
-function plainText(nodes: HtmlNode[]): string {
-  return nodes
-    .map((node) =>
-      node.kind === 'text' ? node.text : node.name === 'br' ? '\n' : plainText(node.children),
-    )
-    .join('');
+// Whether inline content shows anything in a browser: a line break or a no-break space does,
+// blanks alone do not.
+function shows(nodes: HtmlNode[]): boolean {
+  return nodes.some((node) =>
+    node.kind === 'text'
+      ? /[^ \t\n\r\f]/.test(node.text)
+      : node.name === 'br' || shows(node.children),
+  );
 }
 
 function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
@@ -131,13 +144,19 @@ function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
 
 // Inline content between blocks becomes one text; a run of nothing but blanks draws nothing.
 function renderRun(run: HtmlNode[], key: string, ctx: Context, style?: TextStyle): ReactNode {
-  const text = plainText(run);
-  if (!ctx.preformatted && text.trim() === '') return null;
+  if (!ctx.preformatted && !shows(run)) return null;
   const parts = run.map((node, i) => renderInline(node, `${key}.${i}`, ctx));
   if (!ctx.preformatted) {
-    if (typeof parts[0] === 'string') parts[0] = parts[0].replace(/^\s+/, '');
+    if (typeof parts[0] === 'string') parts[0] = parts[0].replace(/^ +/, '');
     const last = parts.length - 1;
-    if (typeof parts[last] === 'string') parts[last] = (parts[last] as string).replace(/\s+$/, '');
+    if (typeof parts[last] === 'string') parts[last] = (parts[last] as string).replace(/ +$/, '');
+    while (parts[parts.length - 1] === '') parts.pop();
+    // A break that ends the text opens no line of its own, as in a browser. A line left empty
+    // (a break alone, or a break after a break) holds a no-break space, so that it keeps its
+    // height on every platform.
+    if (parts[parts.length - 1] === '\n') parts.pop();
+    const end = parts[parts.length - 1];
+    if (end === undefined || (typeof end === 'string' && end.endsWith('\n'))) parts.push('\u00a0');
   }
   return (
     <Text key={key} style={[ctx.base, style]}>
@@ -209,8 +228,8 @@ function renderBlock(node: HtmlElement, key: string, ctx: Context, style?: TextS
       if (!ctx.renderFrame || !src) return null;
       const frame = ctx.renderFrame({
         src,
-        width: numberAttr(node.attrs.width),
-        height: numberAttr(node.attrs.height),
+        width: pixelAttr(node.attrs.width),
+        height: pixelAttr(node.attrs.height),
       });
       return <Fragment key={key}>{frame}</Fragment>;
     }

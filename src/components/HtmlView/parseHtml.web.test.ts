@@ -18,6 +18,10 @@ describe('the web reading of the services HTML', () => {
       '<p>a</p><script>alert(1)</script><style>p{}</style><form><p>x</p></form><p>b</p>',
     ],
     ['a frame', '<iframe src="https://video.example.com/1"></iframe>'],
+    [
+      'empty paragraphs and a protocol-relative frame sized in percent',
+      '<p>&nbsp;</p><p><br></p><p>a&nbsp;&nbsp;b</p><iframe src="//v.example/1" width="100%" height="315">',
+    ],
     ['plain text with line ends', 'first\nsecond<br>third'],
     ['headings and nested blocks', '<h2>Title</h2><div><p>one</p><p>two</p></div>'],
   ])('%s', (_, html) => {

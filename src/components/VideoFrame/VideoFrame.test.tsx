@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { renderWithProviders } from '@/test-utils';
@@ -39,12 +39,23 @@ describe('VideoFrame', () => {
     },
   );
 
+  it('loads a protocol-relative frame as https', async () => {
+    await renderWithProviders(<VideoFrame src="//player.example.com/embed/1" width={300} />);
+    expect(screen.getByTestId('video-frame').props.source).toEqual({
+      uri: 'https://player.example.com/embed/1',
+    });
+  });
+
   it.each([
     ['an http source', 'http://video.example/embed/1'],
     ['a script source', 'javascript:alert(1)'],
     ['a data source', 'data:text/html,<script>alert(1)</script>'],
-  ])('shows nothing for %s', async (_, src) => {
+  ])('shows %s as plain text in place of the frame, never as a link', async (_, src) => {
     await renderWithProviders(<VideoFrame src={src} width={300} />);
     expect(screen.queryByTestId('video-frame')).toBeNull();
+    expect(screen.getByTestId('video-frame-refused')).toHaveTextContent(src);
+    expect(screen.queryByRole('link')).toBeNull();
+    await fireEvent.press(screen.getByTestId('video-frame-refused'));
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 });

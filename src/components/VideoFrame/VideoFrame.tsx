@@ -2,6 +2,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openLink } from '../SideMenu/openLink';
 import { embedAddress } from '../embedAddress';
+import { RefusedFrame } from './RefusedFrame';
 import { frameHeight, type VideoFrameProps } from './types';
 
 export type { VideoFrameProps };
@@ -17,7 +18,7 @@ function allowNavigation(request: WebViewNavigation): boolean {
 // One frame of a video's text, in a web view without file access and without a bridge to the app.
 export function VideoFrame(props: VideoFrameProps) {
   const uri = embedAddress(props.src);
-  if (!uri) return null;
+  if (!uri) return <RefusedFrame src={props.src} />;
   return (
     <WebView
       testID="video-frame"

@@ -1,4 +1,5 @@
 import { embedAddress } from '../embedAddress';
+import { RefusedFrame } from './RefusedFrame';
 import { frameHeight, type VideoFrameProps } from './types';
 
 export type { VideoFrameProps };
@@ -7,7 +8,7 @@ export type { VideoFrameProps };
 // app, open windows or navigate the top page.
 export function VideoFrame(props: VideoFrameProps) {
   const uri = embedAddress(props.src);
-  if (!uri) return null;
+  if (!uri) return <RefusedFrame src={props.src} />;
   return (
     <iframe
       data-testid="video-frame"

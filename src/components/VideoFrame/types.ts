@@ -1,5 +1,5 @@
 export interface VideoFrameProps {
-  // The frame's own source address; one that may not be embedded shows nothing.
+  // The frame's own source address; one that may not be embedded shows as plain text.
   src: string;
   width: number;
   height?: number;

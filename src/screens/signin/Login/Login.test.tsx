@@ -4,7 +4,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { getCredentials, setCredentials } from '@/core/credentials';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { freshToken, mockNetwork, type Reply, renderInStack, type SentRequest } from '@/test-utils';
+import {
+  freshToken,
+  type Reply,
+  renderInStack,
+  routedNetwork,
+  type Routes,
+  type SentRequest,
+} from '@/test-utils';
 import { Login } from './Login';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -17,8 +24,6 @@ const GUEST_PATH = 'Auth/3f2b8c1e-7a4d-4e9b-9c1a-5d6e7f8a9b0c';
 const NORTHWIND = { id: 1, name: 'Northwind Games' };
 const HARBOR = { id: 2, name: 'Harbor Logistics' };
 const USER_TOKEN = freshToken({ sub: '101' });
-
-type Routes = Record<string, (request: SentRequest) => Reply | Promise<Reply>>;
 
 // The stand-in services for one case: every path answers well unless the case overrides it.
 const usualRoutes = (): Routes => ({
@@ -38,14 +43,7 @@ const usualRoutes = (): Routes => ({
 });
 
 function services(overrides: Routes = {}) {
-  const routes: Routes = { ...usualRoutes(), ...overrides };
-  const network = mockNetwork((request) => {
-    const path = request.url.replace(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\//, '');
-    const route = routes[path];
-    return route ? route(request) : { status: 404, body: { Message: 'no route' } };
-  });
-  const calls = (path: string) => network.sent.filter((r) => r.url.endsWith(`/${path}`));
-  return { ...network, calls };
+  return routedNetwork({ ...usualRoutes(), ...overrides });
 }
 
 function ForgotPasswordProbe({ route }: RootStackScreenProps<'ForgotPassword'>) {

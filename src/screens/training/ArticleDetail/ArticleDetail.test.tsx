@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockNetwork, type Reply, renderInStack } from '@/test-utils';
+import { fakeMaterial } from '../MarkButton/fakeMaterial';
 import { ArticleDetail } from './ArticleDetail';
 
 const ARTICLE = {
@@ -11,26 +12,8 @@ const ARTICLE = {
   durationInSecond: 3,
 };
 
-// The content service of one case: the article as it stands, and the answer to a read mark.
-function content(
-  article: unknown,
-  mark: () => Reply | Promise<Reply> = () => ({ status: 200, body: {} }),
-) {
-  let current = article;
-  const network = mockNetwork((request) => {
-    if (request.method === 'GET' && request.url.endsWith('/Article/31')) {
-      return { status: 200, body: current };
-    }
-    if (request.method === 'PUT' && request.url.endsWith('/Article/31/read')) {
-      return Promise.resolve(mark()).then((reply) => {
-        if (reply?.status === 200) current = { ...(article as object), isRead: true };
-        return reply;
-      });
-    }
-    return { status: 404, body: {} };
-  });
-  return { ...network, calls: (method: string) => network.sent.filter((r) => r.method === method) };
-}
+const content = (record: unknown, mark?: () => Reply | Promise<Reply>) =>
+  fakeMaterial({ path: 'Article/31', mark: 'read', done: 'isRead' }, record, mark);
 
 const open = () =>
   renderInStack([{ name: 'ArticleDetail', component: ArticleDetail, initialParams: { id: 31 } }]);

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { mockNetwork, type Reply, renderInStack, routeNames, type SentRequest } from '@/test-utils';
+import {
+  type Reply,
+  renderInStack,
+  routedNetwork,
+  routeNames,
+  RouteProbe,
+  type Routes,
+} from '@/test-utils';
 import { Education } from './Education';
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const QUIZ = {
   id: 20,
@@ -15,10 +17,8 @@ const QUIZ = {
   properties: { questionPerTest: 10, durationInMinute: 5 },
 };
 
-type Routes = Record<string, (request: SentRequest) => Reply>;
-
 function services(overrides: Routes = {}) {
-  const routes: Routes = {
+  return routedNetwork({
     'Notification/Count': () => ({ status: 200, body: { count: 2 } }),
     'Test/active-test-list': () => ({
       status: 200,
@@ -27,19 +27,14 @@ function services(overrides: Routes = {}) {
     'Test/active-quiz': () => ({ status: 200, body: { hasQuiz: true, id: 20 } }),
     'Test/20': () => ({ status: 200, body: QUIZ }),
     ...overrides,
-  };
-  const network = mockNetwork((request) => {
-    const path = request.url.replace(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\//, '');
-    return routes[path]?.(request) ?? { status: 404, body: {} };
   });
-  return { ...network, calls: (path: string) => network.sent.filter((r) => r.url.endsWith(path)) };
 }
 
 const open = () =>
   renderInStack([
     { name: 'TabBar', component: Education },
-    { name: 'QuestionsReady', component: Probe },
-    { name: 'QuestionsSeries', component: Probe },
+    { name: 'QuestionsReady', component: RouteProbe },
+    { name: 'QuestionsSeries', component: RouteProbe },
   ]);
 
 describe('Education', () => {
@@ -78,6 +73,63 @@ describe('Education', () => {
     await fireEvent.press(await screen.findByRole('tab', { name: 'Quiz' }));
     expect(await screen.findByText(/No active Quiz/)).toBeOnTheScreen();
   });
+
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('quiz-scroll').props.refreshControl.props.onRefresh();
+    });
+  const refreshing = () => screen.getByTestId('quiz-scroll').props.refreshControl.props.refreshing;
+
+  it('refreshes the quiz tab in place, asking only for the active quiz and its record', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    let activeCalls = 0;
+    network = services({
+      'Test/active-quiz': () => {
+        activeCalls += 1;
+        if (activeCalls === 1) return { status: 200, body: { hasQuiz: true, id: 20 } };
+        return new Promise((done) => (answer = done));
+      },
+    });
+    await open();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Quiz' }));
+    expect(await screen.findByText('Weekly quiz')).toBeOnTheScreen();
+    await pull();
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText('Weekly quiz')).toBeOnTheScreen();
+    expect(screen.queryByTestId('education-loading')).toBeNull();
+
+    await act(async () => answer({ status: 200, body: { hasQuiz: true, id: 20 } }));
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText('Weekly quiz')).toBeOnTheScreen();
+    expect(network.calls('Test/active-quiz')).toHaveLength(2);
+    expect(network.calls('Test/20')).toHaveLength(2);
+    expect(network.calls('Notification/Count')).toHaveLength(1);
+    expect(network.calls('Test/active-test-list')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed', () => ({ status: 500, body: {} })],
+    ['no', () => null],
+  ])(
+    'keeps the quiz it holds after %s active-quiz answer and asks for nothing more',
+    async (_, failure) => {
+      let activeCalls = 0;
+      network = services({
+        'Test/active-quiz': () => {
+          activeCalls += 1;
+          return activeCalls === 1 ? { status: 200, body: { hasQuiz: true, id: 20 } } : failure();
+        },
+      });
+      await open();
+      await fireEvent.press(await screen.findByRole('tab', { name: 'Quiz' }));
+      expect(await screen.findByText('Weekly quiz')).toBeOnTheScreen();
+      await pull();
+      await waitFor(() => expect(refreshing()).toBe(false));
+      expect(network.calls('Test/active-quiz')).toHaveLength(2);
+      expect(screen.getByText('Weekly quiz')).toBeOnTheScreen();
+      expect(network.calls('Test/20')).toHaveLength(1);
+    },
+  );
 
   it('shows the notice for an empty test list and keeps the bell count', async () => {
     network = services({ 'Test/active-test-list': () => ({ status: 200, body: { items: [] } }) });

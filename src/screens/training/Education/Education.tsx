@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
 
@@ -45,11 +45,12 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
   });
   const quizRecord = quizId !== null && quiz.data ? fieldsOf(quiz.data) : null;
 
-  // The quiz record follows every active-quiz answer that names a quiz.
+  // The quiz record follows every active-quiz answer that names a quiz. A failed answer leaves
+  // the record that is held, and asks for nothing more.
   const checkQuiz = async () => {
-    const { data } = await active.refetch();
+    const { data, status } = await active.refetch();
     const answer = fieldsOf(data);
-    if (answer.hasQuiz === true && isIdentifier(answer.id)) {
+    if (status === 'success' && answer.hasQuiz === true && isIdentifier(answer.id)) {
       await queryClient.invalidateQueries(
         { queryKey: ['quiz', answer.id] },
         { cancelRefetch: false },
@@ -62,13 +63,9 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
     void checkQuiz();
   };
   useFocusReload(reload);
-  useEffect(() =>
-    navigation.addListener('tabPress', () => {
-      if (navigation.isFocused()) reload();
-    }),
-  );
 
-  const loading = countQuery.isFetching || tests.isFetching || active.isFetching;
+  // A pull of the quiz tab shows only its own refreshing flag: the quiz stays on screen.
+  const loading = countQuery.isFetching || tests.isFetching || (active.isFetching && !refreshing);
   const testList: TestListEntry[] = Array.isArray(fieldsOf(tests.data).items)
     ? (fieldsOf(tests.data).items as TestListEntry[])
     : [];
@@ -131,6 +128,7 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
       ) : null}
       {tab === 1 && !loading ? (
         <ScrollView
+          testID="quiz-scroll"
           contentContainerStyle={styles.quiz}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         >

@@ -29,12 +29,14 @@ export function MaterialsView({ subCategory, setSubCategory }: Props) {
   const query = useQuery({ queryKey: ['materials'], queryFn: getAllMaterials });
   const { refetch } = query;
   useFocusReload(() => void refetch());
-  // A choice holds only for the sub-tab and the pass it was made in: a new sub-tab, and every
-  // pass that arrives, start again from all categories.
-  const scope = `${subCategory}:${query.dataUpdatedAt}`;
-  const [choice, setChoice] = useState<{ scope: string; value: PickerValue }>({ scope, value: 0 });
-  const filter = choice.scope === scope ? choice.value : 0;
-  const setFilter = (value: PickerValue) => setChoice({ scope, value });
+  // Every change of sub-tab, and every pass that arrives, starts again from all categories; a
+  // sub-tab shown again does not bring back the choice made there before.
+  const [filter, setFilter] = useState<PickerValue>(0);
+  const [basis, setBasis] = useState({ subCategory, updatedAt: query.dataUpdatedAt });
+  if (basis.subCategory !== subCategory || basis.updatedAt !== query.dataUpdatedAt) {
+    setBasis({ subCategory, updatedAt: query.dataUpdatedAt });
+    setFilter(0);
+  }
 
   if (query.isLoading) return <LoadingSpinner />;
 

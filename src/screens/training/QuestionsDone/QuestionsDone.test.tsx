@@ -1,12 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { mockNetwork, type Reply, renderInStack, routeNames } from '@/test-utils';
+import { mockNetwork, type Reply, renderInStack, routeNames, RouteProbe } from '@/test-utils';
 import { QuestionsDone } from './QuestionsDone';
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const RECORD = {
   id: 13,
@@ -25,8 +20,8 @@ async function open(params: object, reply: Reply = { status: 200, body: RECORD }
   const view = await renderInStack(
     [
       { name: 'QuestionsDone', component: QuestionsDone, initialParams: params },
-      { name: 'QuestionsReady', component: Probe },
-      { name: 'TabBar', component: Probe },
+      { name: 'QuestionsReady', component: RouteProbe },
+      { name: 'TabBar', component: RouteProbe },
     ],
     { state: { other: { isSignedIn: true, companyProperties: {} } } },
   );

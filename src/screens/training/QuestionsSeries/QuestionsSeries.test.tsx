@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mockNetwork, type Reply, renderInStack, routeNames, type SentRequest } from '@/test-utils';
+import {
+  mockNetwork,
+  type Reply,
+  renderInStack,
+  routeNames,
+  RouteProbe,
+  type SentRequest,
+} from '@/test-utils';
 import { QuestionsDone } from '../QuestionsDone/QuestionsDone';
 import { QuestionsSeries } from './QuestionsSeries';
 
@@ -123,6 +130,42 @@ describe('QuestionsSeries', () => {
     expect(network.finishes()).toHaveLength(1);
   });
 
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['does not complete', { status: 200, body: { isCompleted: false } }],
+  ])(
+    'sends the answers once more at once when the time runs out during a finish that %s',
+    async (_, failure) => {
+      const answers: ((reply: Reply) => void)[] = [];
+      network = form(
+        run(3, QUESTIONS.slice(0, 1)),
+        () => new Promise((done) => answers.push(done)),
+      );
+      const { navigation } = await open();
+      await fireEvent.press(await screen.findByText('One A'));
+      await fireEvent.press(screen.getByText('Finish'));
+      await advance(5000);
+      expect(network.finishes()).toHaveLength(1);
+      await act(async () => answers[0](failure));
+      await waitFor(() => expect(network!.finishes()).toHaveLength(2));
+      expect(network.finishes()[1].body).toEqual({ answers: [{ id: 1, optionId: 11 }] });
+      await act(async () => answers[1]({ status: 200, body: COMPLETED }));
+      await waitFor(() => expect(routeNames(navigation)).toEqual(['QuestionsDone']));
+      await advance(5000);
+      expect(network.finishes()).toHaveLength(2);
+    },
+  );
+
+  it('sends nothing more after a failed finish while time is left', async () => {
+    network = form(run(600, QUESTIONS.slice(0, 1)), () => ({ status: 500, body: {} }));
+    await open();
+    await fireEvent.press(await screen.findByText('One A'));
+    await fireEvent.press(screen.getByText('Finish'));
+    await waitFor(() => expect(screen.getByTestId('question-finish')).toBeEnabled());
+    await advance(5000);
+    expect(network.finishes()).toHaveLength(1);
+  });
+
   it('sends the answers by itself when the countdown ends, on any question', async () => {
     network = form(run(2));
     const { navigation } = await open();
@@ -142,6 +185,26 @@ describe('QuestionsSeries', () => {
     expect(routeNames(navigation)).toEqual(['TabBar']);
     await advance(10_000);
     expect(network.finishes()).toEqual([]);
+  });
+
+  it('left on the way through the result, stays beneath a new hub and sends nothing', async () => {
+    network = form(run(3));
+    const view = await renderInStack([
+      { name: 'QuestionsDone', component: RouteProbe },
+      { name: 'QuestionsReady', component: RouteProbe },
+      { name: 'QuestionsSeries', component: QuestionsSeries },
+      { name: 'TabBar', component: Hub },
+    ]);
+    await act(async () => view.navigation.navigate('QuestionsReady', { testId: 7 }));
+    await act(async () => view.navigation.navigate('QuestionsSeries', { testId: 7 }));
+    await fireEvent.press(await screen.findByText('One A'));
+    await fireEvent.press(screen.getByTestId('header-back'));
+    const stack = ['QuestionsDone', 'QuestionsReady', 'QuestionsSeries', 'TabBar'];
+    expect(routeNames(view.navigation)).toEqual(stack);
+    await advance(10_000);
+    expect(network.finishes()).toEqual([]);
+    expect(routeNames(view.navigation)).toEqual(stack);
+    expect(screen.getByText('hub')).toBeOnTheScreen();
   });
 
   it.each([

@@ -39,6 +39,7 @@ export function QuestionsSeries({ navigation, route }: RootStackScreenProps<'Que
   const sending = useRef(false);
   const completed = useRef(false);
   const timedOut = useRef(false);
+  const sendAgain = useRef(false);
   const send = useMutation({ mutationFn: () => postAnswers(testId, answers.current) });
 
   useFocusEffect(
@@ -52,14 +53,27 @@ export function QuestionsSeries({ navigation, route }: RootStackScreenProps<'Que
   );
 
   const finish = useCallback(
-    (byTimer: boolean) => {
-      if (sending.current || completed.current || (byTimer && left.current)) return;
+    function attempt(byTimer: boolean) {
+      if (completed.current || (byTimer && left.current)) return;
+      if (sending.current) {
+        // The time ran out while a finish is on its way: should that one fail, the answers go
+        // once more at once, or the run would sit at 00:00.
+        if (byTimer) sendAgain.current = true;
+        return;
+      }
       sending.current = true;
       send
         .mutateAsync()
-        .then((answer) => {
-          const result = completionParams(answer);
-          if (!result) return;
+        .then(completionParams, () => null)
+        .then((result) => {
+          sending.current = false;
+          if (!result) {
+            if (sendAgain.current) {
+              sendAgain.current = false;
+              attempt(true);
+            }
+            return;
+          }
           completed.current = true;
           if (!left.current) {
             navigation.reset({
@@ -67,10 +81,6 @@ export function QuestionsSeries({ navigation, route }: RootStackScreenProps<'Que
               routes: [{ name: 'QuestionsDone', params: { type: 'complete', result } }],
             });
           }
-        })
-        .catch(() => {})
-        .finally(() => {
-          sending.current = false;
         });
     },
     [send, navigation],
