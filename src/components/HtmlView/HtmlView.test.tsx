@@ -157,6 +157,15 @@ describe('HtmlView', () => {
       expect(sizeOf('small')).toMatchObject({ width: 120, height: 90 });
     });
 
+    // "100%" is no width of 100 pixels: such a picture is sized as one without attributes.
+    it.each([
+      ['a percentage width', 'width="100%"'],
+      ['lengths that are no pixels', 'width="auto" height="20em"'],
+    ])('with %s takes its own proportions', async (_, sizes) => {
+      await render(`<img src="https://example.com/big.png" ${sizes} alt="big">`);
+      await waitFor(() => expect(sizeOf('big')).toMatchObject({ width: 300, height: 200 }));
+    });
+
     it('that cannot be read takes no room, and the text around it still draws', async () => {
       await render(
         '<p>before</p><img src="https://example.com/gone.png" alt="gone">' +

@@ -217,8 +217,8 @@ function renderBlock(node: HtmlElement, key: string, ctx: Context, style?: TextS
           key={key}
           uri={uri}
           contentWidth={ctx.contentWidth}
-          width={numberAttr(node.attrs.width)}
-          height={numberAttr(node.attrs.height)}
+          width={pixelAttr(node.attrs.width)}
+          height={pixelAttr(node.attrs.height)}
           alt={node.attrs.alt}
         />
       );
