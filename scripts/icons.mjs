@@ -9,14 +9,13 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { codesOf, cutIconFont } from './icon-font/cut.mjs';
+import { ICON_FONT_BUDGET } from './icon-font/exports.mjs';
 import { findGlyphNames } from './icon-font/glyph-names.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ICON_SETS = join(ROOT, 'src/components/icons/iconSets.ts');
 const FONT = join(ROOT, 'src/components/icons/font/QuilloraIcons.ttf');
 const GLYPH_MAP = join(ROOT, 'src/components/icons/font/glyphs.json');
-// Every icon the app draws, on the web and on both phones, comes from this one file.
-const FONT_BUDGET = 30 * 1024;
 
 const check = process.argv.includes('--check');
 const fail = (lines) => {
@@ -31,7 +30,9 @@ if (missing.length) fail(missing);
 const mapText = `${JSON.stringify(glyphMap, null, 2)}\n`;
 const count = Object.values(glyphMap).reduce((n, set) => n + Object.keys(set).length, 0);
 const summary = `${count} glyphs of ${Object.keys(glyphMap).length} sets, ${font.length} bytes`;
-if (font.length > FONT_BUDGET) fail([`the icon font is over ${FONT_BUDGET} bytes: ${summary}`]);
+if (font.length > ICON_FONT_BUDGET) {
+  fail([`the icon font is over ${ICON_FONT_BUDGET} bytes: ${summary}`]);
+}
 
 if (!check) {
   writeFileSync(FONT, font);

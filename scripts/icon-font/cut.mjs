@@ -9,7 +9,9 @@ import subsetFont from 'subset-font';
 
 import { placeOutline, readFont, writeFont } from './sfnt.mjs';
 
-const require = createRequire(import.meta.url);
+// Found from where the tools run, in the repository (the end-to-end runner compiles this module
+// in a way that leaves it no `import.meta`).
+const require = createRequire(join(process.cwd(), 'package.json'));
 const VENDOR = join(
   dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons',
@@ -41,8 +43,13 @@ const SINGLE = [
 
 const readJson = (file) => JSON.parse(readFileSync(join(VENDOR, 'glyphmaps', file), 'utf8'));
 
-// The font file each set draws a glyph from, and the glyph's code point there.
-function sourceOf(set, name) {
+export const SET_FONTS = join(VENDOR, 'Fonts');
+
+/**
+ * The font file (in SET_FONTS) a set draws a glyph from, and the glyph's code point there.
+ * @returns {{ file: string, code: number } | null}
+ */
+export function sourceOf(set, name) {
   if (SINGLE.includes(set)) {
     const code = readJson(`${set}.json`)[name];
     return code === undefined ? null : { file: `${set}.ttf`, code };
@@ -79,7 +86,7 @@ export async function cutIconFont(names) {
 
   const cuts = new Map();
   for (const file of new Set(wanted.map((w) => w.file))) {
-    const whole = readFileSync(join(VENDOR, 'Fonts', file));
+    const whole = readFileSync(join(SET_FONTS, file));
     const text = String.fromCodePoint(...wanted.filter((w) => w.file === file).map((w) => w.code));
     const cut = await subsetFont(whole, text, { targetFormat: 'truetype', noLayoutClosure: true });
     cuts.set(file, readFont(cut));

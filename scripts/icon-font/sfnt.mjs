@@ -179,6 +179,11 @@ function readOutline(data) {
   };
 }
 
+/** The units of a font's em, read from its header alone. */
+export function unitsPerEmOf(font) {
+  return need(tablesOf(font), 'head').readUInt16BE(18);
+}
+
 /**
  * Reads the glyphs of a TrueType font.
  * @param {Buffer} font
