@@ -2,7 +2,7 @@ import { Buffer } from 'node:buffer';
 
 // Just enough of the TrueType format to take glyphs out of several fonts and write them into one:
 // glyph outlines, advance widths and the character map are read; a new font is written with the
-// glyphs scaled and moved by whole font units, so their outlines stay exactly as drawn.
+// glyphs scaled and moved (by whole numbers and whole units their outlines stay exactly as drawn).
 
 /** @typedef {{ x: number, y: number, onCurve: boolean }} Point */
 /** @typedef {{ kind: 'empty' }
@@ -322,14 +322,7 @@ function encodeComposite(outline, boundsOf) {
     assertWhole(c.dy, 'component y');
     const words = c.dx < -128 || c.dx > 127 || c.dy < -128 || c.dy > 127;
     let flags =
-      (c.flags &
-        (ROUND_XY_TO_GRID |
-          WE_HAVE_A_SCALE |
-          WE_HAVE_AN_X_AND_Y_SCALE |
-          WE_HAVE_A_TWO_BY_TWO |
-          USE_MY_METRICS |
-          OVERLAP_COMPOUND)) |
-      ARGS_ARE_XY_VALUES;
+      (c.flags & (ROUND_XY_TO_GRID | USE_MY_METRICS | OVERLAP_COMPOUND)) | ARGS_ARE_XY_VALUES;
     if (words) flags |= ARGS_ARE_WORDS;
     if (i < outline.components.length - 1) flags |= MORE_COMPONENTS;
     const head = Buffer.alloc(words ? 8 : 6);
@@ -358,6 +351,15 @@ function encodeComposite(outline, boundsOf) {
   header.writeInt16BE(-1, 0);
   bounds.forEach((v, i) => header.writeInt16BE(v, 2 + i * 2));
   return { data: Buffer.concat([header, ...parts]), bounds, components: outline.components };
+}
+
+const WRITE = { u16: 'writeUInt16BE', i16: 'writeInt16BE', u32: 'writeUInt32BE' };
+
+// A table of fixed fields, each [offset, type, value]; the rest stays 0.
+function fields(size, list) {
+  const table = Buffer.alloc(size);
+  for (const [at, type, value] of list) table[WRITE[type]](value, at);
+  return table;
 }
 
 const pad4 = (buffer) => Buffer.concat([buffer, Buffer.alloc((4 - (buffer.length % 4)) % 4)]);
@@ -498,34 +500,35 @@ export function writeFont(font) {
   const rsbs = encoded.map((g, i) => (g.bounds ? advances[i] - g.bounds[2] : 0));
   const inked = encoded.map((g, i) => (g.bounds ? i : -1)).filter((i) => i >= 0);
 
-  const head = Buffer.alloc(54);
-  head.writeUInt32BE(0x00010000, 0);
-  head.writeUInt32BE(Math.round(Number(font.version) * 65536), 4);
-  head.writeUInt32BE(0x5f0f3cf5, 12);
-  head.writeUInt16BE(0x000b, 16); // baseline at 0, left side bearing at 0, integer scaling
-  head.writeUInt16BE(font.unitsPerEm, 18);
-  // Created and modified stay at 0, so that a cut of the same glyphs gives the same bytes.
-  bbox.forEach((v, i) => head.writeInt16BE(v, 36 + i * 2));
-  head.writeUInt16BE(0, 44);
-  head.writeUInt16BE(8, 46);
-  head.writeInt16BE(2, 48);
-  head.writeInt16BE(1, 50);
-  head.writeInt16BE(0, 52);
+  const em = font.unitsPerEm;
+  const head = fields(54, [
+    [0, 'u32', 0x00010000],
+    [4, 'u32', Math.round(Number(font.version) * 65536)],
+    [12, 'u32', 0x5f0f3cf5],
+    [16, 'u16', 0x000b], // baseline at 0, left side bearing at 0, integer scaling
+    [18, 'u16', em],
+    // Created and modified stay at 0, so that a cut of the same glyphs gives the same bytes.
+    ...bbox.map((v, i) => [36 + i * 2, 'i16', v]),
+    [46, 'u16', 8], // smallest readable size
+    [48, 'i16', 2], // direction hint
+    [50, 'i16', 1], // long offsets in loca
+  ]);
 
-  const hhea = Buffer.alloc(36);
-  hhea.writeUInt32BE(0x00010000, 0);
-  hhea.writeInt16BE(font.ascender, 4);
-  hhea.writeInt16BE(-font.descender, 6);
-  hhea.writeInt16BE(0, 8);
-  hhea.writeUInt16BE(Math.max(...advances), 10);
-  hhea.writeInt16BE(Math.min(...inked.map((i) => lsbs[i])), 12);
-  hhea.writeInt16BE(Math.min(...inked.map((i) => rsbs[i])), 14);
-  hhea.writeInt16BE(
-    Math.max(...inked.map((i) => lsbs[i] + encoded[i].bounds[2] - encoded[i].bounds[0])),
-    16,
-  );
-  hhea.writeInt16BE(1, 18);
-  hhea.writeUInt16BE(glyphs.length, 34);
+  const hhea = fields(36, [
+    [0, 'u32', 0x00010000],
+    [4, 'i16', font.ascender],
+    [6, 'i16', -font.descender],
+    [10, 'u16', Math.max(...advances)],
+    [12, 'i16', Math.min(...inked.map((i) => lsbs[i]))],
+    [14, 'i16', Math.min(...inked.map((i) => rsbs[i]))],
+    [
+      16,
+      'i16',
+      Math.max(...inked.map((i) => lsbs[i] + encoded[i].bounds[2] - encoded[i].bounds[0])),
+    ],
+    [18, 'i16', 1], // upright caret
+    [34, 'u16', glyphs.length],
+  ]);
 
   const hmtx = Buffer.alloc(glyphs.length * 4);
   advances.forEach((a, i) => {
@@ -533,49 +536,51 @@ export function writeFont(font) {
     hmtx.writeInt16BE(lsbs[i], i * 4 + 2);
   });
 
-  const maxp = Buffer.alloc(32);
-  maxp.writeUInt32BE(0x00010000, 0);
-  maxp.writeUInt16BE(glyphs.length, 4);
-  maxp.writeUInt16BE(Math.max(0, ...simple.map((g) => g.points)), 6);
-  maxp.writeUInt16BE(Math.max(0, ...simple.map((g) => g.contours)), 8);
-  maxp.writeUInt16BE(Math.max(0, ...composite.map((i) => totals(i).points)), 10);
-  maxp.writeUInt16BE(Math.max(0, ...composite.map((i) => totals(i).contours)), 12);
-  maxp.writeUInt16BE(2, 14);
-  maxp.writeUInt16BE(Math.max(0, ...composite.map((i) => encoded[i].components.length)), 28);
-  maxp.writeUInt16BE(Math.max(0, ...composite.map(depthOf)), 30);
+  const most = (values) => Math.max(0, ...values);
+  const maxp = fields(32, [
+    [0, 'u32', 0x00010000],
+    [4, 'u16', glyphs.length],
+    [6, 'u16', most(simple.map((g) => g.points))],
+    [8, 'u16', most(simple.map((g) => g.contours))],
+    [10, 'u16', most(composite.map((i) => totals(i).points))],
+    [12, 'u16', most(composite.map((i) => totals(i).contours))],
+    [14, 'u16', 2], // zones
+    [28, 'u16', most(composite.map((i) => encoded[i].components.length))],
+    [30, 'u16', most(composite.map(depthOf))],
+  ]);
 
   const codes = [...font.codes].sort((a, b) => a[0] - b[0]);
-  const os2 = Buffer.alloc(96);
-  os2.writeUInt16BE(4, 0);
-  os2.writeInt16BE(Math.round(advances.reduce((a, b) => a + b, 0) / advances.length), 2);
-  os2.writeUInt16BE(400, 4);
-  os2.writeUInt16BE(5, 6);
-  os2.writeUInt16BE(0, 8); // installable: no embedding limits
-  const em = font.unitsPerEm;
-  [em * 0.65, em * 0.6, 0, em * 0.075, em * 0.65, em * 0.6, 0, em * 0.35, em * 0.05, em * 0.25]
-    .map(Math.round)
-    .forEach((v, i) => os2.writeInt16BE(v, 10 + i * 2));
-  os2.writeUInt32BE(1 << 28, 46); // Private Use Area (bit 60 of the Unicode ranges)
+  const scaled = (share) => Math.round(em * share);
+  const os2 = fields(96, [
+    [0, 'u16', 4],
+    [2, 'i16', Math.round(advances.reduce((a, b) => a + b, 0) / advances.length)],
+    [4, 'u16', 400],
+    [6, 'u16', 5],
+    // Sub- and superscript sizes and offsets, strikeout size and position.
+    ...[0.65, 0.6, 0, 0.075, 0.65, 0.6, 0, 0.35, 0.05, 0.25].map((v, i) => [
+      10 + i * 2,
+      'i16',
+      scaled(v),
+    ]),
+    [46, 'u32', 1 << 28], // Private Use Area (bit 60 of the Unicode ranges)
+    [62, 'u16', 0x00c0], // regular, and line metrics from the typographic values
+    [64, 'u16', codes[0][0]],
+    [66, 'u16', codes.at(-1)[0]],
+    [68, 'i16', font.ascender],
+    [70, 'i16', -font.descender],
+    [74, 'u16', Math.max(font.ascender, bbox[3])],
+    [76, 'u16', Math.max(font.descender, -bbox[1])],
+    [78, 'u32', 1], // code page 1252, as the sets declare
+    [92, 'u16', 32], // break character
+    [94, 'u16', 1], // context of one glyph
+  ]);
   os2.write('NONE', 58, 'latin1');
-  os2.writeUInt16BE(0x00c0, 62); // regular, and line metrics from the typographic values
-  os2.writeUInt16BE(codes[0][0], 64);
-  os2.writeUInt16BE(codes.at(-1)[0], 66);
-  os2.writeInt16BE(font.ascender, 68);
-  os2.writeInt16BE(-font.descender, 70);
-  os2.writeInt16BE(0, 72);
-  os2.writeUInt16BE(Math.max(font.ascender, bbox[3]), 74);
-  os2.writeUInt16BE(Math.max(font.descender, -bbox[1]), 76);
-  os2.writeUInt32BE(1, 78); // code page 1252, as the sets declare
-  os2.writeInt16BE(0, 86);
-  os2.writeInt16BE(0, 88);
-  os2.writeUInt16BE(0, 90);
-  os2.writeUInt16BE(32, 92);
-  os2.writeUInt16BE(1, 94);
 
-  const post = Buffer.alloc(32);
-  post.writeUInt32BE(0x00030000, 0);
-  post.writeInt16BE(-Math.round(em * 0.1), 8);
-  post.writeInt16BE(Math.round(em * 0.05), 10);
+  const post = fields(32, [
+    [0, 'u32', 0x00030000],
+    [8, 'i16', -scaled(0.1)],
+    [10, 'i16', scaled(0.05)],
+  ]);
 
   const tables = {
     'OS/2': os2,
