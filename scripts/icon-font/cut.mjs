@@ -17,12 +17,14 @@ const VENDOR = join(
   'build/vendor/react-native-vector-icons',
 );
 
-export const FAMILY = 'Quillora Icons';
+const FAMILY = 'Quillora Icons';
 const POSTSCRIPT_NAME = 'QuilloraIcons';
 const VERSION = '1.0';
 // The glyphs get code points of the Private Use Area, in the order of set and name.
 const FIRST_CODE = 0xe000;
-// Where the baseline sits in the em, as in most of the sets.
+// Where the baseline sits in the em, as in most of the sets. No line gap, as in MaterialIcons and
+// MaterialCommunityIcons: an icon of a set with one (46/512 em) gets a box that much lower, with
+// the glyph where it was against the box's middle.
 const ASCENT = 0.875;
 
 const SINGLE = [
