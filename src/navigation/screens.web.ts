@@ -16,6 +16,9 @@ export { Welcome } from '@/screens/signin/Welcome/Welcome';
 
 type Screens = typeof SignedIn;
 
+let loaded: Screens | null = null;
+let loading: Promise<Screens> | null = null;
+
 // The bundler's way to load a split script without running its modules; the import below then
 // finds it loaded (or still loading) instead of asking again. A failed fetch is forgotten.
 declare function __prefetchImport(path: string): void;
@@ -28,9 +31,6 @@ export function Login(props: ComponentProps<typeof LoginScreen>) {
   }, []);
   return createElement(LoginScreen, props);
 }
-
-let loaded: Screens | null = null;
-let loading: Promise<Screens> | null = null;
 
 // A failed fetch (offline) is forgotten, so the next mount asks again: the offline gate remounts
 // the tree when the connection comes back.
