@@ -52,7 +52,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The package root pulls the glyph maps of every icon set into the web bundle.
+    // A set's own module (and the package root, which has them all) brings the set's whole font
+    // into every build; the app's sets draw from the app's own font, which holds only its glyphs.
     files: ['src/**'],
     rules: {
       'no-restricted-imports': [
@@ -61,7 +62,13 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the one set from its own module: '@expo/vector-icons/<Set>'.",
+              message: "Take the set from '@/components/icons/iconSets'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: "Take the set from '@/components/icons/iconSets'.",
             },
           ],
         },

@@ -1,8 +1,10 @@
 // Figures of the 5,000-row leaderboard in the web build: the time from the board's answer to its
 // first rows on screen (median of several runs), the rows in the page at first paint, the time
 // show-me takes to bring the user's row 3,217 on screen and the rows in the page after it.
-// Run: node bench/leaderboard.bench.mjs   (E2E_PORT_BASE moves its ports, default 7000;
-// BENCH_REBUILD=1 builds the web app again; BENCH_RUNS sets the number of runs, default 5)
+// Run: node bench/leaderboard.bench.mjs   (BENCH_PORT_BASE moves its ports as it does those of
+// npm run bench, default 4600: services on base+1…base+5, the web build on base+90;
+// BENCH_APP_BUILD names a web build made for those ports, else it builds one, again only with
+// BENCH_REBUILD=1; BENCH_RUNS sets the number of runs, default 5)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,30 +17,28 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { e2eEnv, e2ePorts } from '../scripts/e2e-env.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
-const env = { ...process.env, E2E_PORT_BASE: process.env.E2E_PORT_BASE ?? '7000' };
+const env = { ...process.env, E2E_PORT_BASE: process.env.BENCH_PORT_BASE ?? '4600' };
 const ports = e2ePorts(env);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OWN_ROW = 3216;
+const dist = process.env.BENCH_APP_BUILD ?? ports.dist;
 
 function build() {
-  if (existsSync(join(ports.dist, 'index.html')) && !process.env.BENCH_REBUILD) return;
+  if (process.env.BENCH_APP_BUILD) return;
+  if (existsSync(join(dist, 'index.html')) && !process.env.BENCH_REBUILD) return;
   const cacheDir = join(tmpdir(), `quillora-build-${ports.base}`);
   mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', ports.dist],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...env,
-        ...e2eEnv(env),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        TMPDIR: cacheDir,
-      },
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...env,
+      ...e2eEnv(env),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      TMPDIR: cacheDir,
     },
-  );
+  });
   if (result.status !== 0) throw new Error('web build failed');
 }
 
@@ -106,7 +106,7 @@ async function main() {
   Object.assign(process.env, e2eEnv(env));
   const { startDemoServer } = await tsImport('../demo-server/index.ts', import.meta.url);
   const server = await startDemoServer({ ports: ports.services });
-  const web = await serveStatic(ports.dist, ports.web);
+  const web = await serveStatic(dist, ports.web);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],

@@ -196,3 +196,35 @@ test('the sign-in fields draw no focus ring inside their rounded rows', async ({
     expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
   }
 });
+
+test("the signed-in screens' script comes down while the sign-in screen shows, before the Login press", async ({
+  page,
+}) => {
+  const signedInScript = (url: string) =>
+    /\/signedInScreens-[0-9a-f]+\.js$/.test(new URL(url).pathname);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (signedInScript(request.url())) asked.push(request.url());
+  });
+  await withStoredLanguage(page, 'en');
+  await page.goto('/');
+  await expect(page.getByText('Gamify Life')).toBeVisible();
+  // The welcome's first load stays without it.
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
+
+  const fetched = page.waitForResponse((response) => signedInScript(response.url()), {
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  expect((await fetched).ok()).toBe(true);
+  await (await fetched).finished();
+  expect(await services.requests({ service: 'user' })).toEqual([]);
+
+  await lookUp(page, 'ada@example.com');
+  await page.getByPlaceholder('Password').fill('pass1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('screen-Home').getByText('My Goals')).toBeVisible();
+  expect(asked).toHaveLength(1);
+});

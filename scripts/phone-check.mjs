@@ -19,6 +19,8 @@ import { join, resolve } from 'node:path';
 
 import expoPlist from '@expo/plist';
 
+import { iconFontReport } from './icon-font/exports.mjs';
+
 // The package is compiled CommonJS with its API under `default`.
 const plist = expoPlist.default ?? expoPlist;
 
@@ -241,6 +243,13 @@ try {
     const bytecode = existsSync(dir) && readdirSync(dir).some((name) => name.endsWith('.hbc'));
     if (!bytecode) throw new Error(`no Hermes bytecode for ${platform}`);
   }
+  // The phones carry the app's own icon font, never a whole set's.
+  const fonts = iconFontReport(join(scratch, 'bundles'));
+  for (const line of fonts.problems) console.log(`  ✗ fonts of the bundles: ${line}`);
+  if (fonts.problems.length === 0) {
+    console.log(`  ✓ fonts of the bundles: ${JSON.stringify(fonts.totals)} bytes`);
+  }
+  failed ||= fonts.problems.length > 0;
 
   const tgz = template();
   // The native projects must be made for the React Native the app is bundled with.

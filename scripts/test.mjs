@@ -46,6 +46,7 @@ check('type check (stand-in services)', 'npx', [
 ]);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
+check('icon font', 'node', ['scripts/icons.mjs', '--check']);
 
 const jestReport = 'test-results/jest.json';
 rmSync(jestReport, { force: true });

@@ -28,8 +28,9 @@ function useReachability(): Reachability {
   return state;
 }
 
-// The menu is built at its first opening, so its icon fonts are not fetched before anyone opens
-// it; while closed (off screen) it takes no focus and is hidden from assistive technology.
+// The menu is built at its first opening, so nothing of it (its icons neither) is drawn before
+// anyone opens it; while closed (off screen) it takes no focus and is hidden from assistive
+// technology.
 function DrawerPanel() {
   const open = useDrawerStatus() === 'open';
   const [built, setBuilt] = useState(open);

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,6 +5,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { AntDesign } from '@/components/icons/iconSets';
 import { useAppSelector } from '@/core/store';
 import type { CompanyProperties } from '@/core/store';
 import { EducationIcon, HomeIcon, ObjectivesIcon, ProfileIcon } from './icons';

@@ -1,15 +1,16 @@
 // The one index through which the navigators reach every screen, by its screen name. On the web
-// the screens behind the sign-in come in a script of their own, fetched once when the first of
-// them is shown, so that the sign-in's first load does not carry them.
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+// the screens behind the sign-in come in a script of their own, so that the sign-in's first load
+// does not carry them: fetched ahead once the sign-in screen shows, and run when the first of
+// them is shown.
+import { type ComponentProps, type ComponentType, createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { colors } from '@/core/utils';
+import { Login as LoginScreen } from '@/screens/signin/Login/Login';
 import type * as SignedIn from './signedInScreens';
 
 export { ForgotPassword } from '@/screens/signin/ForgotPassword/ForgotPassword';
-export { Login } from '@/screens/signin/Login/Login';
 export { NoNetwork } from '@/screens/signin/Offline/Offline';
 export { Welcome } from '@/screens/signin/Welcome/Welcome';
 
@@ -17,6 +18,19 @@ type Screens = typeof SignedIn;
 
 let loaded: Screens | null = null;
 let loading: Promise<Screens> | null = null;
+
+// The bundler's way to load a split script without running its modules; the import below then
+// finds it loaded (or still loading) instead of asking again. A failed fetch is forgotten.
+declare function __prefetchImport(path: string): void;
+
+// While the user types, the signed-in screens' script comes down, so the home need not wait for
+// it after the Login press.
+export function Login(props: ComponentProps<typeof LoginScreen>) {
+  useEffect(() => {
+    if (!loaded) __prefetchImport('./signedInScreens');
+  }, []);
+  return createElement(LoginScreen, props);
+}
 
 // A failed fetch (offline) is forgotten, so the next mount asks again: the offline gate remounts
 // the tree when the connection comes back.

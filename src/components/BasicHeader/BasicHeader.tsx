@@ -1,6 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -11,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/utils';
 import { HamburgerMenuIcon } from '../icons/HamburgerMenuIcon';
 import { LogoWhite } from '../icons/LogoWhite';
+import { MaterialCommunityIcons, MaterialIcons, Octicons } from '../icons/iconSets';
 import { textOf } from '../recordValues';
 import { HEADER_ORANGE, styles } from './styles';
 

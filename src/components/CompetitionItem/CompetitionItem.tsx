@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { Ionicons } from '../icons/iconSets';
 import { textOf } from '../recordValues';
 import { rankShown } from './rank';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { AntDesign } from '../icons/iconSets';
 import { textOf } from '../recordValues';
 import { RankChip } from './RankChip';
 import { isOwnRow, rowColors } from './rows';

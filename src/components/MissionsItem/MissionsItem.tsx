@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { TaskIcon } from '../icons/TaskIcon';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
+import { Feather } from '../icons/iconSets';
 import { textOf } from '../recordValues';
 import { barPercent, endTime, missionTimeLeft, percentText } from './progress';
 import { CLOCK, goalText, styles } from './styles';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { styles } from './styles';
+import { MaterialIcons } from '../icons/iconSets';
 
 export interface ProfilePageButtonProps {
   Icon?: ComponentType;

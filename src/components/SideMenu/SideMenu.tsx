@@ -1,6 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
@@ -13,6 +10,7 @@ import { colors } from '@/core/utils';
 import { FitText } from '../FitText/FitText';
 import { openLink } from './openLink';
 import { styles } from './styles';
+import { Ionicons, MaterialIcons, Octicons } from '../icons/iconSets';
 
 export function pageUrls(language: string | undefined) {
   const tr = language === 'tr';

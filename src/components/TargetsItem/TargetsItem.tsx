@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { TaskIcon } from '../icons/TaskIcon';
 import { barPercent, cardTimeLeft, endTime, percentText } from '../MissionsItem/progress';
 import { CLOCK, goalText } from '../MissionsItem/styles';
 import { ProgressBar } from '../ProgressBar/ProgressBar';
+import { Feather } from '../icons/iconSets';
 import { textOf } from '../recordValues';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { MaterialIcons } from '../icons/iconSets';
 import { textOf } from '../recordValues';
 import { DONE_CHECK, styles } from './styles';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { BasicHeader } from '@/components';
+import { Ionicons } from '@/components/icons/iconSets';
 import { ModalComponent } from './NotificationModal';
 import { getAllNotifications, readNotification } from './requests';
 import {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons/iconSets';
 import { colors } from '@/core/utils';
 import { styles } from './styles';
 

@@ -1,10 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { PointsItem, ProgressBar } from '@/components';
+import { FontAwesome5, MaterialIcons } from '@/components/icons/iconSets';
 import { pictureUri, textOf } from '@/components/recordValues';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/utils';

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import Octicons from '@expo/vector-icons/Octicons';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { type ComponentType, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ProfilePageButton } from '@/components';
+import { Feather, Octicons } from '@/components/icons/iconSets';
 import { pictureUri, textOf } from '@/components/recordValues';
 import { setProfilePicture, useAppDispatch, useAppSelector } from '@/core/store';
 import { version } from '@/core/utils';

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +5,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasicButton } from '@/components';
+import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons/iconSets';
 import type { RootStackParamList } from '@/navigation/types';
 import { DismissKeyboard } from '../Login/DismissKeyboard';
 import { ModalComponent } from './ModalComponent';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginBackground } from '@/assets/LoginBackground';
 import { BasicButton, BasicInput, Picker } from '@/components';
 import { Logo } from '@/components/icons/Logo';
+import { MaterialIcons } from '@/components/icons/iconSets';
 import type { RootStackParamList } from '@/navigation/types';
 import { showBanner } from '@/core/banner';
 import { afterPress } from './afterPress';

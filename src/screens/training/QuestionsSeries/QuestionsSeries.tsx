@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'rea
 
 import { Countdown, HtmlView } from '@/components';
 import type { CountdownUnit } from '@/components/Countdown/Countdown';
+import { MaterialIcons } from '@/components/icons/iconSets';
 import { fieldsOf, isFiniteNumber, textOf } from '@/components/recordValues';
 import { colors, WIDTH } from '@/core/utils';
 import type { Identifier, RootStackScreenProps } from '@/navigation/types';

@@ -1,12 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { type ComponentProps, type ReactElement, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { BasicButton } from '@/components';
+import { Entypo, FontAwesome, Ionicons } from '@/components/icons/iconSets';
 import { showBanner } from '@/core/banner';
 import { filePicker, type PickedFile } from '@/core/platform/filePicker';
 import { answerFor, fileUploadLimit, recordedValue } from '../entry';
