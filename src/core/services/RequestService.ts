@@ -77,8 +77,15 @@ export const RequestService = {
   ) => send<T>('GET', service, path, language, undefined, token),
   post: <T = unknown>(service: ServiceKey, path: string, body: unknown, language?: string | null) =>
     send<T>('POST', service, path, language, body),
-  put: <T = unknown>(service: ServiceKey, path: string, body: unknown, language?: string | null) =>
-    send<T>('PUT', service, path, language, body),
+  // A token given is the stored one read a moment before, for a call that must leave with it
+  // although the stored token goes right after (the sign-out's push-token clearing).
+  put: <T = unknown>(
+    service: ServiceKey,
+    path: string,
+    body: unknown,
+    language?: string | null,
+    token?: string | null,
+  ) => send<T>('PUT', service, path, language, body, token),
 };
 
 // The hook-less client for calls that the screens make themselves. They handle a 401 with
