@@ -57,7 +57,7 @@ describe('signOut', () => {
   it.each<[string, Reply, string]>([
     ['refused', { status: 500 }, 'deleteMessageTokenError: 500'],
     ['unanswered', null, 'deleteMessageTokenError: ERR_NETWORK'],
-  ])('the settings\' sign-out only logs a clearing that is %s', async (_, reply, line) => {
+  ])("the settings' sign-out only logs a clearing that is %s", async (_, reply, line) => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
     let answer: (reply: Reply) => void = () => {};
     network = mockNetwork(() => new Promise<Reply>((resolve) => (answer = resolve)));
