@@ -107,6 +107,39 @@ test('an activity goes through with its answers in property order, all as texts'
     .toBe(2);
 });
 
+for (const [name, withCount, bell] of [
+  ['with a count', true, 'header-bell-badge'],
+  ['without a count', false, null],
+] as const) {
+  test(`a count answer ${name} shows ${bell ? 'the bell' : 'no bell'} in the header`, async ({
+    page,
+  }) => {
+    if (!withCount) {
+      // A 200 whose body is a JSON object without "count".
+      await services.fault({
+        service: 'user',
+        path: 'Notification/Count',
+        kind: 'status',
+        status: 200,
+        count: -1,
+      });
+    }
+    await openAddTab(page);
+    // The categories are in, and so is the screen's own count.
+    await expect(selects(page).nth(0).locator('option', { hasText: 'Sales' })).toHaveCount(1);
+    await expect
+      .poll(async () =>
+        (await services.requests({ path: 'Notification/Count' })).map(
+          (r) => (r as { status?: number }).status,
+        ),
+      )
+      .toEqual([200, 200]);
+    const header = addPage(page);
+    if (bell) await expect(header.getByTestId(bell)).toBeVisible();
+    else await expect(header.getByTestId(/^header-bell/)).toHaveCount(0);
+  });
+}
+
 test('pressing the Add tab clears the entry and reloads the categories', async ({ page }) => {
   await openAddTab(page);
   await chooseMetric(page, 'Sales', 'Cold call');

@@ -148,7 +148,8 @@ test('custom boards show under their tabs with their own scores, and XP comes ba
     service: 'game',
     path: 'Competition/leaderboard/custom/*',
   });
-  expect(custom.map((r) => r.path)).toEqual([
+  // Sent together, they may arrive in either order.
+  expect(custom.map((r) => r.path).sort()).toEqual([
     'Competition/leaderboard/custom/11',
     'Competition/leaderboard/custom/12',
   ]);

@@ -9,6 +9,9 @@ interface ProfileDomain {
 }
 
 const welcome = (page: Page) => page.getByTestId('welcome-pager');
+const statusOf = (request: object) => (request as { status?: number }).status;
+// The statuses of the calls to a path, as the services answered them (none while under way).
+const answers = async (path: string) => (await services.requests({ path })).map(statusOf);
 
 // The home tab copies the user summary (level, picture, identity values, time zone) into the
 // store; the profile's screens draw from there.
@@ -113,17 +116,55 @@ test.describe('profile', () => {
     );
   });
 
+  test('a second avatar picked while the first is on its way is sent, and the last one shows', async ({
+    page,
+  }) => {
+    const { avatars } = await services.domain<ProfileDomain>('profile');
+    await openProfile(page);
+    const image = page.getByTestId('profile-image').locator('img');
+    // The first change answers late, after the second.
+    await services.fault({
+      service: 'user',
+      path: 'User/profile-picture',
+      kind: 'delay',
+      delayMs: 2000,
+    });
+    for (const avatar of ['avatar-2', 'avatar-4']) {
+      await page.getByTestId('profile-picture').click();
+      await page.getByTestId(avatar).click();
+      await expect(page.getByText('Select Avatar')).toHaveCount(0);
+    }
+    await expect(image).toHaveAttribute('src', avatars[4].path);
+    const sent = await services.requests({ path: 'User/profile-picture' });
+    expect(sent.map((r) => r.body)).toEqual([
+      { image: avatars[2].path },
+      { image: avatars[4].path },
+    ]);
+
+    // The late answer for the first pick leaves the last pick's picture.
+    await expect.poll(() => answers('User/profile-picture'), { timeout: 5000 }).toEqual([200, 200]);
+    await page.getByTestId('profile-picture').click();
+    await expect(page.getByText('Select Avatar')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Select Avatar')).toHaveCount(0);
+    await expect(image).toHaveAttribute('src', avatars[4].path);
+  });
+
   test('a refused avatar change keeps the old picture with no message', async ({ page }) => {
     await openProfile(page);
     await services.fault({ service: 'user', path: 'User/profile-picture', kind: 'status' });
     await page.getByTestId('profile-picture').click();
     await page.getByTestId('avatar-0').click();
-    await expect
-      .poll(async () => (await services.requests({ path: 'User/profile-picture' })).length)
-      .toBe(1);
+    await expect.poll(() => answers('User/profile-picture')).toEqual([500]);
+    // Once the picker has been open and shut again, the refusal has long been handled.
+    await page.getByTestId('profile-picture').click();
+    await expect(page.getByText('Select Avatar')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Select Avatar')).toHaveCount(0);
     const image = page.getByTestId('profile-image').locator('img');
     await expect(image).toHaveAttribute('src', /avatar-ada\.png/);
-    await expect(page.getByText('There was a problem saving :(')).toHaveCount(0);
+    // Counted at once: a banner would still stand, and would go by itself if waited for.
+    expect(await page.getByText('There was a problem saving :(').count()).toBe(0);
   });
 
   test('without avatars the picker offers only its cancel button', async ({ page }) => {
@@ -152,6 +193,56 @@ test.describe('settings', () => {
       .toEqual([{ cultureInfo: 'de-DE' }]);
     await settings.getByTestId('header-back').click();
     await expect(page.getByTestId('tab-Profile')).toContainText('Profil');
+  });
+
+  test('a language picked there asks none of the open screens again', async ({ page }) => {
+    await startSignedIn(page);
+    const board = page.getByTestId('screen-Home').getByTestId('leaderboard-strip');
+    await expect(board.getByText('Can Kovalenko')).toBeVisible();
+    await page.getByTestId('tab-Objectives').click();
+    await expect(
+      page.getByTestId('screen-Objectives').getByText('Close 20 sales this month'),
+    ).toBeVisible();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-settings').click();
+    await expect(page.getByText('Timezone')).toBeVisible();
+    await expect
+      .poll(async () => (await services.requests()).filter((r) => statusOf(r) === undefined))
+      .toEqual([]);
+    const before = (await services.requests()).length;
+
+    await page.getByRole('combobox').first().selectOption({ label: 'DE' });
+    const settings = page.getByTestId('screen-Settings');
+    await expect(settings.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+    await expect(page.getByTestId('tab-Objectives')).toContainText('Meine Ziele');
+    await expect.poll(() => answers('User/culture-info')).toEqual([200]);
+    const after = (await services.requests()).slice(before);
+    expect(after.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT User/culture-info']);
+  });
+
+  test('the sign-out goes on at once while the push-token clearing is slow', async ({ page }) => {
+    await openSettings(page);
+    const token = await page.evaluate(() => sessionStorage.getItem('token'));
+    await services.fault({
+      service: 'user',
+      method: 'PUT',
+      path: 'User/firebase-token',
+      kind: 'delay',
+      delayMs: 6000,
+    });
+    await page.getByTestId('screen-Settings').getByRole('button', { name: 'Logout' }).click();
+    const started = Date.now();
+    await page.getByRole('alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(welcome(page)).toBeVisible({ timeout: 3000 });
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
+
+    // The clearing left with the token of the session and the UI culture, and lands later.
+    const [clearing] = await services.requests({ path: 'User/firebase-token' });
+    expect(clearing).toMatchObject({ method: 'PUT', body: { firebaseToken: '' } });
+    expect(clearing.headers.authorization).toBe(`Bearer ${token}`);
+    expect(clearing.headers['x-culture']).toBe('en-US');
+    await expect.poll(stateOfAda, { timeout: 10_000 }).toMatchObject({ firebaseToken: '' });
   });
 
   test('saving a time zone signs out, and the push token is cleared with the old token', async ({
@@ -240,6 +331,11 @@ test.describe('settings', () => {
     // This user's summary carries no time zone.
     await openSettings(page, { email: 'sso@example.com' });
     await page.getByRole('button', { name: 'Save' }).click({ force: true });
+    // Once a zone is chosen the same button asks: the first press had offered nothing.
+    await timeZoneSelect(page).selectOption({ label: '(UTC+01:00) Berlin' });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert').getByText('Attention!')).toHaveCount(1);
+    await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await services.requests({ path: 'User/timeoffset' })).toEqual([]);
   });

@@ -43,6 +43,7 @@ const setBalance = (point: number, wheelTicket: number) =>
   services.patchDomain<RewardsData>('rewards', { balances: { [ADA]: { point, wheelTicket } } });
 
 const banner = (page: Page, title: string) => page.getByText(title, { exact: true });
+const statusOf = (request: object) => (request as { status?: number }).status;
 const claimButton = (page: Page) => page.getByTestId('claim-button');
 const spinControl = (page: Page) => page.getByTestId('wheel-spin');
 const historyRows = (page: Page) => page.getByTestId('wheel-history-row');
@@ -113,8 +114,20 @@ test.describe('reward shop', () => {
       page,
     }) => {
       await services.fault({ service: 'game', path: 'Award/active-award-list', kind });
+      // The categories come last: once they are offered, the failed list has been handled.
+      await services.fault({
+        service: 'game',
+        path: 'Award/category/all',
+        kind: 'delay',
+        delayMs: 500,
+      });
       await openShop(page);
-      await expect(page.getByRole('combobox')).toBeVisible();
+      await expect(page.getByRole('combobox').locator('option')).toHaveText([
+        'All',
+        'Gift cards',
+        'Experiences',
+        'Merchandise',
+      ]);
       await expect(page.getByRole('button', { name: /Coffee voucher/ })).toHaveCount(0);
       await back(page, 'AwardShop');
       await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -275,11 +288,19 @@ test.describe('reward details and claim', () => {
   });
 
   test('a claim that times out shows no banner and can be tried again', async ({ page }) => {
-    await services.fault({ service: 'game', path: 'Award/1/request', kind: 'drop' });
+    // Every try: the browser sends a GET again once when its connection drops.
+    await services.fault({ service: 'game', path: 'Award/1/request', kind: 'drop', count: -1 });
     await openReward(page, 'Coffee voucher');
     await claimButton(page).click();
+    // The failed claim has been handled once the reward has been asked for again.
+    await expect
+      .poll(async () => (await services.requests({ path: 'Award/1' })).map(statusOf))
+      .toEqual([200, 200]);
     await expect(claimButton(page)).toBeEnabled();
-    await expect(banner(page, 'Oops :(')).toHaveCount(0);
+    // Counted at once: a banner would still stand, and would go by itself if waited for.
+    expect(await banner(page, 'Oops :(').count()).toBe(0);
+    expect((await rewards()).claims).toEqual([]);
+    await services.reset();
     await claimButton(page).click();
     await expect(banner(page, SUCCESS)).toBeVisible();
   });
@@ -415,8 +436,14 @@ test.describe('wheel of fortune', () => {
 
   test('a wheel that fails to load still shows the header and its way back', async ({ page }) => {
     await services.fault({ service: 'game', path: 'Wheel', kind: 'status' });
+    const failed = page.waitForResponse((r) => r.url().endsWith('/api/v1/Wheel'));
+    const history = page.waitForResponse((r) => r.url().endsWith('/api/v1/Wheel/history'));
     await openWheel(page);
     await expect(page.getByText('Wheel of Fortune')).toBeVisible();
+    // Nothing on the screen tells a failed wheel from one still loading: wait for both answers
+    // to reach the page, then for it to draw what they bring.
+    await Promise.all([failed, history]);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await expect(spinControl(page)).toHaveCount(0);
     await back(page, 'WheelOfFortune');
     await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -1,6 +1,6 @@
 import { freshStore, freshToken, mockNetwork, type Reply } from '@/test-utils';
 import { getCredentials, setCredentials } from './credentials';
-import { CLEAR_PUSH_TOKEN_WAIT_MS, signOut } from './signOut';
+import { CLEAR_PUSH_TOKEN_WAIT_MS, signOut, signOutAtOnce } from './signOut';
 import { setCompanyProperties, setIsSignedIn, setUserInfo } from './store';
 
 function signedInStore() {
@@ -52,5 +52,21 @@ describe('signOut', () => {
     await signOut(store.dispatch);
     expect(store.getState().user).not.toHaveProperty('hiddenId');
     expect(store.getState().user.userName).toBe('');
+  });
+
+  it.each<[string, Reply, string]>([
+    ['refused', { status: 500 }, 'deleteMessageTokenError: 500'],
+    ['unanswered', null, 'deleteMessageTokenError: ERR_NETWORK'],
+  ])("the settings' sign-out only logs a clearing that is %s", async (_, reply, line) => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let answer: (reply: Reply) => void = () => {};
+    network = mockNetwork(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    await setCredentials(freshToken());
+    const store = signedInStore();
+    await signOutAtOnce('en', store.dispatch);
+    expect(store.getState().other.isSignedIn).toBe(false);
+    answer(reply);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lines.mock.calls).toEqual([[line]]);
   });
 });

@@ -1,6 +1,6 @@
 import { getCredentials, removeCredentials } from './credentials';
 import { errorStatus, log } from './log';
-import { callService } from './services/RequestService';
+import { callService, RequestService } from './services/RequestService';
 import { type AppDispatch, getStore } from './store';
 import { resetCompanyProperties, setIsSignedIn } from './store/otherSlice';
 import { resetUser } from './store/userSlice';
@@ -34,7 +34,16 @@ function within(promise: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
-// Always signs out: a failed, refused or slow clearing request must not keep the user in.
+// The last user's values go before the flag, so the signed-out screens never see them.
+async function leave(dispatch: AppDispatch): Promise<void> {
+  await removeCredentials();
+  dispatch(resetUser());
+  dispatch(resetCompanyProperties());
+  dispatch(setIsSignedIn(false));
+}
+
+// The side menu's sign-out waits for the clearing, but always signs out: a failed, refused or
+// slow clearing request must not keep the user in.
 export async function signOut(dispatch: AppDispatch = getStore().dispatch): Promise<void> {
   const token = await getCredentials();
   if (token) {
@@ -44,9 +53,21 @@ export async function signOut(dispatch: AppDispatch = getStore().dispatch): Prom
       log('deleteMessageTokenError: ', errorStatus(error));
     }
   }
-  await removeCredentials();
-  // The last user's values go before the flag, so the signed-out screens never see them.
-  dispatch(resetUser());
-  dispatch(resetCompanyProperties());
-  dispatch(setIsSignedIn(false));
+  await leave(dispatch);
+}
+
+// The settings' sign-out: the clearing goes through the request service in the UI language,
+// with the token read before it is removed, and nothing waits for its answer.
+export async function signOutAtOnce(
+  language: string,
+  dispatch: AppDispatch = getStore().dispatch,
+): Promise<void> {
+  const token = await getCredentials();
+  if (token) {
+    RequestService.put('user', 'User/firebase-token', { firebaseToken: '' }, language, {
+      token,
+      readsAnswer: false,
+    }).catch((error: unknown) => log('deleteMessageTokenError: ', errorStatus(error)));
+  }
+  await leave(dispatch);
 }

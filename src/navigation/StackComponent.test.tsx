@@ -10,6 +10,7 @@ import {
   type SentRequest,
 } from '@/test-utils';
 import { removeCredentials, setCredentials } from '@/core/credentials';
+import i18n from '@/core/i18n';
 import { secureStore } from '@/core/platform/secureStore';
 import { Drawer } from './navigators';
 import { StackComponent } from './StackComponent';
@@ -152,6 +153,20 @@ describe('start-up sign-in', () => {
     const modules = network.sent.filter((r) => isPath(r, 'Company/modules'));
     expect(modules.map(bearerOf)).toEqual([LINK, next]);
     expect(await secureStore.getItem('token')).toBe(next);
+    network.restore();
+  });
+
+  it('a language picked later neither signs in again nor asks for the version again', async () => {
+    await setCredentials(STORED);
+    const network = services([STORED]);
+    const { currentRoute } = await renderStack();
+    await waitFor(() => expect(currentRoute()).toBe('Home'), { timeout: 4000 });
+    await tabsSettled();
+    const before = network.sent.length;
+    await act(() => i18n.changeLanguage('de'));
+    await tabsSettled();
+    expect(network.sent.slice(before)).toEqual([]);
+    expect(network.sent.filter((r) => isPath(r, 'Company/modules'))).toHaveLength(1);
     network.restore();
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import i18n from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Stack } from './navigators';
 import {
@@ -41,7 +41,6 @@ export function StackComponent({ route }: StackComponentProps) {
   const auth = route.params?.auth;
   const dispatch = useAppDispatch();
   const isSignedIn = useAppSelector((state) => state.other.isSignedIn);
-  const { i18n } = useTranslation();
   // The link token the current sign-in run uses. A new token starts a new run; a navigation
   // that merely drops the param (the side menu opening a screen of this stack) does not sign
   // the user in again.
@@ -52,7 +51,8 @@ export function StackComponent({ route }: StackComponentProps) {
   const [settled, setSettled] = useState<{ auth: string | undefined } | null>(null);
   const loading = settled === null || settled.auth !== runAuth;
 
-  // Each step goes out in the UI language of the moment it starts.
+  // Each step goes out in the UI language of the moment it starts; a language picked later
+  // starts none of them again.
   useEffect(() => {
     void requestUserPermission();
   }, []);
@@ -65,11 +65,11 @@ export function StackComponent({ route }: StackComponentProps) {
     return () => {
       mounted = false;
     };
-  }, [runAuth, dispatch, i18n]);
+  }, [runAuth, dispatch]);
 
   useEffect(() => {
     void checkVersion(i18n.language);
-  }, [i18n]);
+  }, []);
 
   if (loading) return <Spinner testID="stack-loading" />;
 

@@ -14,6 +14,7 @@ export * from './navigation';
 export * from './network';
 export * from './picker';
 export * from './platformEvents';
+export * from './queries';
 
 // Renders inside the real store, query client and translation library. Each call gets a fresh
 // store and query client, which also become the ones that code outside the tree (the request

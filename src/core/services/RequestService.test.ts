@@ -54,9 +54,13 @@ describe('RequestService', () => {
     const next = freshToken({ sub: 'b' });
     await setCredentials(next);
     await RequestService.put('user', 'User/firebase-token', {}, 'en');
+    // A put handed a token sends it, even once none is stored any more.
+    await removeCredentials();
+    await RequestService.put('user', 'User/firebase-token', {}, 'en', { token: next });
     expect(network.sent.map((r) => r.headers.Authorization)).toEqual([
       'Bearer handed.in.token',
       `Bearer ${stored}`,
+      `Bearer ${next}`,
       `Bearer ${next}`,
     ]);
   });

@@ -67,6 +67,12 @@ export interface AnswerOptions {
   readsAnswer?: boolean;
 }
 
+export interface SendOptions extends AnswerOptions {
+  // The stored token read a moment before, for a call that must leave with it although the
+  // stored token goes right after (the sign-out's push-token clearing).
+  token?: string | null;
+}
+
 function answered<T>(readsAnswer: boolean) {
   return (response: AxiosResponse<T>): AxiosResponse<T> => {
     const data: unknown = response.data;
@@ -100,8 +106,7 @@ async function send<T>(
   path: string,
   language: string | null | undefined,
   body?: unknown,
-  token?: string | null,
-  { readsAnswer = true }: AnswerOptions = {},
+  { token, readsAnswer = true }: SendOptions = {},
 ): Promise<AxiosResponse<T>> {
   const url = serviceUrl(service, path);
   const authToken = token ? token : await getCredentials();
@@ -124,21 +129,21 @@ export const RequestService = {
     path: string,
     language?: string | null,
     token?: string | null,
-  ) => send<T>('GET', service, path, language, undefined, token),
+  ) => send<T>('GET', service, path, language, undefined, { token }),
   post: <T = unknown>(
     service: ServiceKey,
     path: string,
     body: unknown,
     language?: string | null,
-    options?: AnswerOptions,
-  ) => send<T>('POST', service, path, language, body, undefined, options),
+    options?: SendOptions,
+  ) => send<T>('POST', service, path, language, body, options),
   put: <T = unknown>(
     service: ServiceKey,
     path: string,
     body: unknown,
     language?: string | null,
-    options?: AnswerOptions,
-  ) => send<T>('PUT', service, path, language, body, undefined, options),
+    options?: SendOptions,
+  ) => send<T>('PUT', service, path, language, body, options),
 };
 
 // The hook-less client for calls that the screens make themselves. They handle a 401 with

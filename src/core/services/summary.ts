@@ -30,6 +30,15 @@ export function readCount(answer: unknown): number {
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
+// The count that a screen with a count of its own hands its header: 0 until an answer is in (and
+// after a failed request), the answer's whole number, and nothing for an answer without one, so
+// that the header shows no bell.
+export function headerCount(query: { isSuccess: boolean; data?: unknown }): number | undefined {
+  if (!query.isSuccess) return 0;
+  const count = (query.data as NotificationCount | null | undefined)?.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
 // The bell's count for a screen's header, fetched when the screen is first shown; `refetch`
 // asks again where a screen reloads.
 export function useNotificationCount(language?: string | null) {

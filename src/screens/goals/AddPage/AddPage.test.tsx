@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import {
+  answersHandled,
   freshToken,
   mockNetwork,
   type Reply,
@@ -345,6 +346,21 @@ describe('the file step', () => {
 });
 
 describe('the page', () => {
+  it.each<[string, Reply, string | null]>([
+    ['a count above 0', { status: 200, body: { count: 2 } }, 'header-bell-badge'],
+    ['a count of 0', { status: 200, body: { count: 0 } }, 'header-bell'],
+    ['no count', { status: 200, body: {} }, null],
+    ['a count that is no number', { status: 200, body: { count: '2' } }, null],
+    ['a failure', { status: 500 }, 'header-bell'],
+  ])('the header shows the bell an answer with %s calls for', async (_, reply, bell) => {
+    network = services({ 'Notification/Count': () => reply });
+    const { queryClient } = await renderAddPage();
+    await answersHandled(queryClient);
+    expect(network.calls('Notification/Count')).toHaveLength(1);
+    if (bell) expect(screen.getByTestId(bell)).toBeTruthy();
+    else expect(screen.queryByTestId(/^header-bell/)).toBeNull();
+  });
+
   it('a double tap on add sends once; a failed send keeps the summary for another try', async () => {
     let answer: (reply: Reply) => void = () => {};
     network = services({

@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { BasicButton, BasicHeader, Picker } from '@/components';
 import type { PickerValue } from '@/components/Picker/Picker';
 import { showBanner } from '@/core/banner';
-import { readCount } from '@/core/services/summary';
+import { headerCount } from '@/core/services/summary';
 import type { TabScreenProps } from '@/navigation/types';
 import { entryReducer, initialEntry, type MetricAnswer, recordsOf } from './entry';
 import { EntryContext } from './PropertiesItem/context';
@@ -114,7 +114,7 @@ export function AddPage({ navigation }: TabScreenProps<'Add'>) {
       <BasicHeader
         type="withHeader"
         header={t('common:add_activity')}
-        notificationCount={readCount(count.data)}
+        notificationCount={headerCount(count)}
       />
       <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>
         {!busy ? (

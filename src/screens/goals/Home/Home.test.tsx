@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import i18n from '@/core/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { renderInStack, routeNames } from '@/test-utils';
 import { fakeServices, ok, type Routes } from './fakeServices';
@@ -115,6 +116,26 @@ describe('Home', () => {
     expect(await screen.findByText("You don't have a goal yet.")).toBeTruthy();
     expect(screen.queryByTestId('targets-loading')).toBeNull();
     expect(services.calls('Competition/active-competition-list')).toHaveLength(0);
+  });
+
+  it('asks nothing again when the language changes; a pull then sends the new one', async () => {
+    const { services } = await renderHome();
+    await screen.findByText('Mission on the 2nd');
+    await waitFor(() => expect(screen.getByText('30')).toBeTruthy());
+    const before = services.sent.length;
+    await act(() => i18n.changeLanguage('de'));
+    expect(await screen.findByText('Meine Ziele')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(services.sent.slice(before)).toEqual([]);
+
+    await act(async () => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(services.calls('User/missions')).toHaveLength(2));
+    const last = (path: string) => services.calls(path).at(-1)?.headers['X-Culture'];
+    expect(last('Company/modules')).toBe('de-DE');
+    expect(last('User/leaderboard')).toBe('de-DE');
+    expect(last('User/info')).toBe('tr-TR');
   });
 
   it('titles the points tile "Quil Point" without a point name and stores nothing from a 401', async () => {

@@ -29,8 +29,8 @@ function pointNameOf(name: unknown): string {
 }
 
 export function Home({ navigation }: TabScreenProps<'Home'>) {
-  const { t, i18n } = useTranslation(['mobile', 'common']);
-  const home = useHome(i18n.language);
+  const { t } = useTranslation(['mobile', 'common']);
+  const home = useHome();
   const pointName = useAppSelector((state) => state.other.companyProperties?.pointName);
   const level = useAppSelector((state) => state.user.level);
   const progress = useAppSelector((state) => state.user.progress);

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
 
 import { errorStatus, log } from '@/core/log';
 import { getUserInfo, useNotificationCount } from '@/core/services/summary';
@@ -39,9 +40,12 @@ async function loadLeaderboard(language: string) {
 }
 
 // The home's five calls, started together when it is first shown and again on a pull. The user
-// summary and the company properties go to the store; the rest stays with the screen.
-export function useHome(language: string) {
+// summary and the company properties go to the store; the rest stays with the screen. The keys
+// leave out the UI language: a language picked later must not ask again, and a pull sends the
+// language of that moment.
+export function useHome() {
   const dispatch = useAppDispatch();
+  const { i18n } = useTranslation();
   const userInfo = useQuery({
     queryKey: ['home', 'userInfo'],
     queryFn: async () => {
@@ -51,9 +55,9 @@ export function useHome(language: string) {
     },
   });
   const modules = useQuery({
-    queryKey: ['home', 'companyModules', language],
+    queryKey: ['home', 'companyModules'],
     queryFn: async () => {
-      const answer = await getCompanyModules(language);
+      const answer = await getCompanyModules(i18n.language);
       dispatch(setCompanyProperties(answer?.properties));
       return answer ?? null;
     },
@@ -62,8 +66,8 @@ export function useHome(language: string) {
   const { query: countQuery } = useNotificationCount();
   const count = countOf(countQuery.data);
   const leaderboard = useQuery({
-    queryKey: ['home', 'leaderboard', language],
-    queryFn: () => loadLeaderboard(language),
+    queryKey: ['home', 'leaderboard'],
+    queryFn: () => loadLeaderboard(i18n.language),
   });
   const targets = useQuery({ queryKey: ['home', 'targets'], queryFn: loadTargets });
 

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import i18n from '@/core/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { pickOption, renderInStack } from '@/test-utils';
 import { fakeServices, ok, type Routes } from '../Home/fakeServices';
@@ -94,6 +95,34 @@ describe('Objectives', () => {
       expect(services.calls(path)).toHaveLength(2);
     }
     expect(services.calls('Notification/Count')).toHaveLength(1);
+  });
+
+  it('asks nothing again when the language changes; a pull then sends the new one', async () => {
+    const { services } = await renderObjectives();
+    const before = services.sent.length;
+    await act(() => i18n.changeLanguage('de'));
+    expect(await screen.findByText('Fortschritt')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(services.sent.slice(before)).toEqual([]);
+    expect(shown(MISSIONS)).toEqual(['Sell', 'Sell more', 'Learn']);
+
+    await act(async () => {
+      screen.getByTestId('missions-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(services.sent.length).toBe(before + 4));
+    expect(services.sent.slice(before).map((r) => r.headers['X-Culture'])).toEqual(
+      Array(4).fill('de-DE'),
+    );
+  });
+
+  it.each([
+    ['a count', ok({ count: 3 }), 'header-bell-badge'],
+    ['no count', ok({}), null],
+    ['a failure', () => ({ status: 500 }), 'header-bell'],
+  ])('hands the header the bell for an answer with %s', async (_, reply, bell) => {
+    await renderObjectives({ 'Notification/Count': reply });
+    if (bell) expect(screen.getByTestId(bell)).toBeTruthy();
+    else expect(screen.queryByTestId(/^header-bell/)).toBeNull();
   });
 
   it('shows every record when the categories could not be loaded', async () => {

@@ -89,8 +89,8 @@ const STATUS_KEYS = [
 ] as const;
 
 export function Objectives({ navigation }: TabScreenProps<'Objectives'>) {
-  const { t, i18n } = useTranslation(['mobile', 'modal', 'modal_mission', 'common']);
-  const data = useObjectives(i18n.language);
+  const { t } = useTranslation(['mobile', 'modal', 'modal_mission', 'common']);
+  const data = useObjectives();
   const [mainTab, setMainTab] = useState<0 | 1>(0);
   const [status, setStatus] = useState<0 | 1 | 2>(0);
 

@@ -1,6 +1,8 @@
 import { type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { headerCount } from '@/core/services/summary';
 import { usePullToRefresh } from '../Home/usePullToRefresh';
 import type { Category } from '../requests';
 import type { CategoryValue } from './filter';
@@ -32,26 +34,29 @@ function useCategoryValue(query: UseQueryResult<unknown>) {
   return [value, setValue] as const;
 }
 
-export function useObjectives(language: string) {
+// The keys leave out the UI language: a language picked later must not ask again, and a pull
+// sends the language of that moment.
+export function useObjectives() {
+  const { i18n } = useTranslation();
   const missions = useQuery({
-    queryKey: ['objectives', 'missions', language],
-    queryFn: () => getMissions(language),
+    queryKey: ['objectives', 'missions'],
+    queryFn: () => getMissions(i18n.language),
   });
   const competitions = useQuery({
-    queryKey: ['objectives', 'competitions', language],
-    queryFn: () => getCompetitionsList(language),
+    queryKey: ['objectives', 'competitions'],
+    queryFn: () => getCompetitionsList(i18n.language),
   });
   const count = useQuery({
-    queryKey: ['objectives', 'notificationCount', language],
-    queryFn: () => getObjectivesNotificationCount(language),
+    queryKey: ['objectives', 'notificationCount'],
+    queryFn: () => getObjectivesNotificationCount(i18n.language),
   });
   const missionCategories = useQuery({
-    queryKey: ['objectives', 'missionCategories', language],
-    queryFn: () => getMissionsCategories(language),
+    queryKey: ['objectives', 'missionCategories'],
+    queryFn: () => getMissionsCategories(i18n.language),
   });
   const competitionCategories = useQuery({
-    queryKey: ['objectives', 'competitionCategories', language],
-    queryFn: () => getCompetitionsCategories(language),
+    queryKey: ['objectives', 'competitionCategories'],
+    queryFn: () => getCompetitionsCategories(i18n.language),
   });
   const [missionCategory, setMissionCategory] = useCategoryValue(missionCategories);
   const [competitionCategory, setCompetitionCategory] = useCategoryValue(competitionCategories);
@@ -64,19 +69,13 @@ export function useObjectives(language: string) {
     competitionCategories,
   ]);
 
-  const rawCount = count.data?.count;
   return {
     loading: [missions, competitions, count, missionCategories, competitionCategories].some(
       (query) => query.isPending,
     ),
     missions: missions.data,
     competitions: competitions.data?.competition,
-    // 0 until an answer arrives; an answer without a count hands the header nothing.
-    count: !count.isSuccess
-      ? 0
-      : typeof rawCount === 'number' && Number.isFinite(rawCount)
-        ? rawCount
-        : undefined,
+    count: headerCount(count),
     missionCategories: categoriesOf(missionCategories.data?.ruleCategories),
     competitionCategories: categoriesOf(competitionCategories.data?.competitionCategories),
     missionCategory,

@@ -5,6 +5,7 @@ import { setCredentials } from '@/core/credentials';
 import type { RootState } from '@/core/store';
 import type { RootStackScreenProps } from '@/navigation/types';
 import {
+  answersHandled,
   freshToken,
   mockNetwork,
   optionLabels,
@@ -107,8 +108,9 @@ describe('AwardShop', () => {
     ['no answer', null],
   ])('shows an empty list on %s', async (_name, reply) => {
     network = services(reply);
-    await renderShop();
-    await waitFor(() => expect(network.sent).toHaveLength(2));
+    const { queryClient } = await renderShop();
+    await answersHandled(queryClient);
+    expect(network.sent).toHaveLength(2);
     expect(names()).toEqual([]);
     expect(screen.getByDisplayValue('All')).toBeTruthy();
   });

@@ -129,13 +129,21 @@ describe('Badges', () => {
     expect(screen.getByText('Founder')).toBeOnTheScreen();
   });
 
-  it('a 401 on any of the lists signs the user out', async () => {
+  it.each([
+    ['the badge list', 'Badge/active-badge-list'],
+    ['the earned list', 'User/badges'],
+    ['the category list', 'Badge/category/all'],
+  ])('a 401 on %s signs the user out', async (_, failing) => {
     await setCredentials(freshToken());
-    network = stubServices({
-      'Badge/active-badge-list': () => ok({ activeBadges: BADGES }),
-      'User/badges': () => ({ status: 401 }),
-      'Badge/category/all': () => ok({ badgeCategories: CATEGORIES }),
-    });
+    const answers: Record<string, Reply> = {
+      'Badge/active-badge-list': ok({ activeBadges: BADGES }),
+      'User/badges': ok({ badges: EARNED }),
+      'Badge/category/all': ok({ badgeCategories: CATEGORIES }),
+      [failing]: { status: 401 },
+    };
+    network = stubServices(
+      Object.fromEntries(Object.entries(answers).map(([path, reply]) => [path, () => reply])),
+    );
     const { store } = await renderWithProviders(<Badges />, {
       state: { other: { isSignedIn: true, companyProperties: {} } },
     });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setCredentials } from '@/core/credentials';
 import { initialUserState } from '@/core/store';
-import { freshToken, type Reply, renderInStack, routeNames } from '@/test-utils';
+import { answersHandled, freshToken, type Reply, renderInStack, routeNames } from '@/test-utils';
 import { ok, stubServices } from '../testServices';
 import { Profile } from './Profile';
 
@@ -106,6 +106,31 @@ describe('Profile', () => {
     await act(async () => release(ok({ success: true })));
     await waitFor(() => expect(shownPicture()).toBe('http://a/2.png'));
   });
+
+  it.each([
+    ['in the order of the picks', [0, 1]],
+    ['the later pick first', [1, 0]],
+  ])(
+    'a second pick while the first is on its way is sent too; answered %s, the last shows',
+    async (_, order) => {
+      const releases: ((reply: Reply) => void)[] = [];
+      const held = () => new Promise<Reply>((resolve) => releases.push(resolve));
+      const { queryClient } = await renderProfile({ picture: held });
+      for (const avatar of ['avatar-0', 'avatar-1']) {
+        const picker = await openPicker();
+        await user.press(await within(picker).findByTestId(avatar));
+        expect(screen.queryByTestId('avatar-picker')).toBeNull();
+      }
+      expect(network!.calls('User/profile-picture').map((r) => r.body)).toEqual([
+        { image: 'http://a/1.png' },
+        { image: 'http://a/2.png' },
+      ]);
+      expect(shownPicture()).toBe(OLD);
+      for (const pick of order) await act(async () => releases[pick](ok({ success: true })));
+      await answersHandled(queryClient);
+      expect(shownPicture()).toBe('http://a/2.png');
+    },
+  );
 
   it.each<[string, Reply, string]>([
     ['a 500', { status: 500 }, '500'],

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { type ComponentType, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -72,11 +72,28 @@ export function Profile({ navigation }: TabScreenProps<'Profile'>) {
     return Array.isArray(list) ? list.filter((a) => a !== null && typeof a === 'object') : [];
   }, [avatars.data]);
   const change = useMutation({ mutationFn: putNewAvatar });
+  // Every pick is sent; picks are numbered so that a late answer for an earlier pick never
+  // replaces the picture of a later one.
+  const picks = useRef({ sent: 0, shown: 0 });
+  const standing = useRef(true);
+  useEffect(() => {
+    standing.current = true;
+    return () => {
+      standing.current = false;
+    };
+  }, []);
 
   const choose = (path: string) => {
-    if (change.isPending) return;
+    const pick = ++picks.current.sent;
     // Only a picture the service took changes the store, and only while this screen stands.
-    change.mutate(path, { onSuccess: () => dispatch(setProfilePicture(path)) });
+    change.mutateAsync(path).then(
+      () => {
+        if (!standing.current || pick < picks.current.shown) return;
+        picks.current.shown = pick;
+        dispatch(setProfilePicture(path));
+      },
+      () => {},
+    );
   };
 
   const rows: { title: string; Icon: ComponentType; route: MenuRoute }[] = [

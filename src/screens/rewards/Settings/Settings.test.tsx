@@ -206,6 +206,23 @@ describe('Settings', () => {
     expect(network!.calls('User/firebase-token')[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
   });
 
+  it('signs out without waiting for the clearing, which goes with the old token and the UI culture', async () => {
+    const { store } = await renderSettings();
+    network!.restore();
+    network = stubServices({ 'User/firebase-token': () => new Promise<Reply>(() => {}) });
+    await pickOption('EN', 'DE');
+    await user.press(await screen.findByRole('button', { name: 'Ausloggen' }));
+    await answerAlert('Okay');
+    await waitFor(() => expect(store.getState().other.isSignedIn).toBe(false));
+    expect(await getCredentials()).toBeNull();
+    const [clearing] = network!.calls('User/firebase-token');
+    expect(clearing).toMatchObject({ method: 'PUT', body: { firebaseToken: '' } });
+    expect(clearing.headers).toMatchObject({
+      Authorization: `Bearer ${TOKEN}`,
+      'X-Culture': 'de-DE',
+    });
+  });
+
   it('the back arrow leaves a stack of one fresh tab bar', async () => {
     const { navigation } = await renderSettings();
     await user.press(screen.getByTestId('header-back'));

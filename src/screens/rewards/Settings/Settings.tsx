@@ -9,7 +9,7 @@ import { showBanner } from '@/core/banner';
 import { errorStatus, log } from '@/core/log';
 import { showAlert } from '@/core/platform/alert';
 import { isUnauthorized } from '@/core/services/RequestService';
-import { signOut } from '@/core/signOut';
+import { signOutAtOnce } from '@/core/signOut';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -49,7 +49,7 @@ export function Settings({ navigation }: RootStackScreenProps<'Settings'>) {
         // A refused change keeps the user here, signed in, with the choice still made.
         if (answer?.success !== true) return failed();
         showBanner(t('common:success_message'), 'success');
-        await signOut(dispatch);
+        await signOutAtOnce(i18n.language, dispatch);
       },
       onError: (error) => {
         log('setTimeZoneError: ', errorStatus(error));
@@ -72,7 +72,8 @@ export function Settings({ navigation }: RootStackScreenProps<'Settings'>) {
     );
   };
 
-  const onSignOut = () => confirm(t('login:sure_exit'), () => void signOut(dispatch));
+  const onSignOut = () =>
+    confirm(t('login:sure_exit'), () => void signOutAtOnce(i18n.language, dispatch));
 
   return (
     <StackScreen

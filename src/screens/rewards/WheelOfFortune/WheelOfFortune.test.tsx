@@ -4,7 +4,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { setCredentials } from '@/core/credentials';
 import { initialUserState } from '@/core/store';
-import { freshToken, mockNetwork, type Reply, renderInStack, type SentRequest } from '@/test-utils';
+import {
+  answersHandled,
+  freshToken,
+  mockNetwork,
+  type Reply,
+  renderInStack,
+  type SentRequest,
+} from '@/test-utils';
 import { WheelOfFortune } from './WheelOfFortune';
 
 // A busy machine can take longer than a second to answer a stubbed call.
@@ -188,8 +195,9 @@ describe('WheelOfFortune', () => {
     ['has no labels', { status: 200, body: { data: [] } }],
   ])('shows the header and its back arrow alone when the wheel %s', async (_name, reply) => {
     network = services({ Wheel: () => reply });
-    await renderWheel();
-    await waitFor(() => expect(network.calls('Wheel')).toHaveLength(1));
+    const { queryClient } = await renderWheel();
+    await answersHandled(queryClient);
+    expect(network.calls('Wheel')).toHaveLength(1);
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.queryByTestId('wheel-spin')).toBeNull();
   });
