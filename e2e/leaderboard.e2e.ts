@@ -148,7 +148,8 @@ test('custom boards show under their tabs with their own scores, and XP comes ba
     service: 'game',
     path: 'Competition/leaderboard/custom/*',
   });
-  expect(custom.map((r) => r.path)).toEqual([
+  // Both boards are asked together, so either may arrive first; each is asked once.
+  expect(custom.map((r) => r.path).sort()).toEqual([
     'Competition/leaderboard/custom/11',
     'Competition/leaderboard/custom/12',
   ]);
