@@ -72,6 +72,18 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
 }));
 
+// No unit test reaches a real service: a call that the test does not answer (mockNetwork) fails
+// at once, as one without an answer would, and says so. Set when axios is first loaded, before
+// the app's HTTP clients are made from its defaults.
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios');
+  axios.defaults.adapter = async (request: { method?: string; url?: string }) => {
+    console.error(`No test answers ${request.method?.toUpperCase()} ${request.url}`);
+    throw new axios.AxiosError('Network Error', axios.AxiosError.ERR_NETWORK, request, {});
+  };
+  return axios;
+});
+
 // jest-expo's Image.getSize mock takes callbacks where React Native now returns a promise.
 const { Image } = require('react-native');
 jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 400, height: 300 }));

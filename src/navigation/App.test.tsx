@@ -1,7 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { freshToken, mockNetwork, renderWithProviders, type SentRequest } from '@/test-utils';
+import {
+  freshToken,
+  mockNetwork,
+  renderWithProviders,
+  type SentRequest,
+  startSpinnerGone,
+} from '@/test-utils';
 import { removeCredentials, setCredentials } from '@/core/credentials';
 import { feedback } from '@/core/platform/feedback';
 import type { Reachability } from '@/core/platform/reachability';
@@ -48,9 +54,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await removeCredentials();
 });
-
-const startSpinnerGone = () =>
-  waitFor(() => expect(screen.queryByTestId('app-start')).toBeNull(), { timeout: 2000 });
 
 describe('navigation root', () => {
   it.each([

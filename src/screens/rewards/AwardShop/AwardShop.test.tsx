@@ -12,6 +12,7 @@ import {
   type Reply,
   renderInStack,
   routeNames,
+  settleQueries,
 } from '@/test-utils';
 import { AwardShop } from './AwardShop';
 
@@ -109,6 +110,7 @@ describe('AwardShop', () => {
     network = services(reply);
     await renderShop();
     await waitFor(() => expect(network.sent).toHaveLength(2));
+    await settleQueries();
     expect(names()).toEqual([]);
     expect(screen.getByDisplayValue('All')).toBeTruthy();
   });
@@ -119,6 +121,7 @@ describe('AwardShop', () => {
       other: { isSignedIn: true, companyProperties: {} } as never,
     });
     await waitFor(() => expect(store.getState().other.isSignedIn).toBe(false));
+    await settleQueries();
     expect(names()).toEqual([]);
   });
 });
