@@ -11,6 +11,10 @@ module.exports = {
   },
   // A cold transform cache on a busy CI machine can make a file's first render take seconds.
   testTimeout: 30000,
+  // Half the cores: more workers gain little (each transforms the same modules for its first
+  // files), and a dozen workers of a gigabyte each, ending together on a busy machine, can take
+  // longer to exit than Jest waits for them.
+  maxWorkers: '50%',
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
