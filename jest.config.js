@@ -3,9 +3,18 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFilesAfterEnv: ['./jest.teardown.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The async API of Testing Library under its usual names (see the module).
+    '^@testing-library/react-native$': '<rootDir>/src/test-utils/testing-library.ts',
+  },
   // A cold transform cache on a busy CI machine can make a file's first render take seconds.
   testTimeout: 30000,
+  // Half the cores: more workers gain little (each transforms the same modules for its first
+  // files), and a dozen workers of a gigabyte each, ending together on a busy machine, can take
+  // longer to exit than Jest waits for them.
+  maxWorkers: '50%',
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',

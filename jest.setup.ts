@@ -72,6 +72,18 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
 }));
 
+// No unit test reaches a real service: a call that the test does not answer (mockNetwork) fails
+// at once, as one without an answer would, and says so. Set when axios is first loaded, before
+// the app's HTTP clients are made from its defaults.
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios');
+  axios.defaults.adapter = async (request: { method?: string; url?: string }) => {
+    console.error(`No test answers ${request.method?.toUpperCase()} ${request.url}`);
+    throw new axios.AxiosError('Network Error', axios.AxiosError.ERR_NETWORK, request, {});
+  };
+  return axios;
+});
+
 // Image.getSize as both platforms take it: the size comes later through the callbacks, and
 // nothing is returned, as on the web, so a caller that waits on a promise fails here as it does
 // in a browser. Every picture measures 400 by 300; a test spies on it for another answer.

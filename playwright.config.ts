@@ -1,24 +1,25 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
-import { e2eEnv, e2ePorts } from './scripts/e2e-env.mjs';
+import { e2ePorts, e2eWorkers } from './scripts/e2e-env.mjs';
 
 const ports = e2ePorts();
-const WEB_PORT = ports.web;
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // The stand-in services hold one shared state, so the cases run one after another.
-  workers: 1,
-  fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // Each worker has stand-in services of its own (e2e/support.ts), so cases run side by side.
+  workers: e2eWorkers(),
+  fullyParallel: true,
+  // A case that passes only on a second try is a fault to mend, not a pass.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   outputDir: `e2e/artifacts/run-${ports.base}`,
   reporter: [['list'], ['json', { outputFile: `e2e/artifacts/results-${ports.base}.json` }]],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    // Resolved by each worker's browser to its own web server.
+    baseURL: `http://127.0.0.1:${ports.web}`,
     viewport: { width: 375, height: 812 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
@@ -34,21 +35,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx demo-server/index.ts',
-      env: e2eEnv(),
-      url: `${ports.control}/state`,
-      // Locally a running stand-in can be reused; CI always starts its own.
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-      stdout: 'ignore',
-    },
-    {
-      command: `node scripts/static-server.mjs ${ports.dist} ${WEB_PORT}`,
-      url: `http://127.0.0.1:${WEB_PORT}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
 });

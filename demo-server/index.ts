@@ -31,6 +31,11 @@ export interface DemoServerOptions {
   guestTokenTtlSeconds?: number;
   /** Guest-token path segment; env DEMO_GUEST_TOKEN_ID. */
   guestTokenId?: string;
+  /**
+   * Origin the demo records name for the content service's files (pictures, frames, the PDF),
+   * for clients that reach the service at another address than the one it binds.
+   */
+  contentOrigin?: string;
   logger?: boolean;
 }
 
@@ -178,7 +183,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const ctx: DemoContext = {
     // Demo records point at the content port for their pictures, so read it lazily.
-    state: new DemoState(() => origin(ports.content)),
+    state: new DemoState(() => options.contentOrigin ?? origin(ports.content)),
     secret: options.jwtSecret ?? jwtSecretFromEnv(),
     tokenTtlSeconds: options.tokenTtlSeconds ?? envNumber('DEMO_TOKEN_TTL_SECONDS', 8 * 3600),
     guestTokenTtlSeconds:
@@ -199,7 +204,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     await Promise.allSettled(apps.map((a) => a.close()));
     throw error;
   }
-  if (ports.content !== wanted.content) ctx.state.reset();
+  if (!options.contentOrigin && ports.content !== wanted.content) ctx.state.reset();
 
   let closed: Promise<void> | undefined;
   return {

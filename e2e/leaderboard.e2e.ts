@@ -148,7 +148,7 @@ test('custom boards show under their tabs with their own scores, and XP comes ba
     service: 'game',
     path: 'Competition/leaderboard/custom/*',
   });
-  // Sent together, they may arrive in either order.
+  // Both boards are asked together, so either may arrive first; each is asked once.
   expect(custom.map((r) => r.path).sort()).toEqual([
     'Competition/leaderboard/custom/11',
     'Competition/leaderboard/custom/12',

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { e2ePorts } from '../scripts/e2e-env.mjs';
-import { expect, services, startSignedIn, test } from './support';
+import { expect, services, serviceUrl, startSignedIn, test } from './support';
 
 interface NotificationRecord {
   id: number;
@@ -25,10 +24,9 @@ const readOnService = async (id: number) =>
 // The count the bell shows, as the user service reports it to a header that asks afresh.
 async function serviceCount() {
   const token = await services.token();
-  const response = await fetch(
-    `http://127.0.0.1:${e2ePorts().services.user}/api/v1/Notification/Count`,
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
+  const response = await fetch(`${serviceUrl('user')}/Notification/Count`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return ((await response.json()) as { count: number }).count;
 }
 

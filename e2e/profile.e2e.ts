@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { e2ePorts } from '../scripts/e2e-env.mjs';
-import { CONTROL, expect, services, startSignedIn, test } from './support';
+import { CONTROL, expect, services, serviceUrl, startSignedIn, test } from './support';
 
 interface ProfileDomain {
   avatars: { id: number; path: string }[];
@@ -496,7 +495,6 @@ test.describe('levels', () => {
 });
 
 test.describe('the stand-in services', () => {
-  const { services: ports } = e2ePorts();
   const call = (
     service: 'user' | 'auth' | 'game',
     method: string,
@@ -504,7 +502,7 @@ test.describe('the stand-in services', () => {
     token: string | null,
     body?: unknown,
   ) =>
-    fetch(`http://127.0.0.1:${ports[service]}/api/v1/${path}`, {
+    fetch(`${serviceUrl(service)}/${path}`, {
       method,
       headers: {
         ...(token ? { Authorization: `Bearer ${token}` } : {}),

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { e2ePorts } from '../scripts/e2e-env.mjs';
-import { expect, services, startSignedIn, test } from './support';
+import { expect, services, serviceUrl, startSignedIn, test } from './support';
 
 interface Reward {
   id: number;
@@ -27,7 +26,7 @@ const rewards = () => services.domain<RewardsData>('rewards');
 // The user summary as the game service reports it now, asked with Ada's own token.
 async function summary(): Promise<{ point: number; wheelTicket: number }> {
   const token = await services.token({ email: ADA });
-  const response = await fetch(`http://127.0.0.1:${e2ePorts().services.game}/api/v1/User/info`, {
+  const response = await fetch(`${serviceUrl('game')}/User/info`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return response.json();

@@ -1,8 +1,9 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
+import { startDemoServer, type DemoServer, type ServiceKey } from '../demo-server';
 import { e2ePorts } from '../scripts/e2e-env.mjs';
-
-export const CONTROL = e2ePorts().control;
 
 export interface RecordedRequest {
   service: string;
@@ -22,6 +23,32 @@ export interface Fault {
   body?: 'message' | 'empty' | 'html';
   delayMs?: number;
   count?: number;
+}
+
+// Each worker runs stand-in services and a web server of its own on free ports. The build names
+// the addresses of e2ePorts(); the worker's browser resolves those to its own servers, so the page
+// keeps its origins (CORS, frames, pictures) while no two workers share any state.
+interface Stand {
+  services: DemoServer;
+  web: Server;
+}
+
+let stand: Stand | undefined;
+
+/**
+ * The control address of this worker's stand-in services (`${CONTROL}/state`, ...). It is set
+ * once they listen, before the first case runs: read it inside a case, not at the top of a file.
+ */
+export let CONTROL = '';
+
+function current(): Stand {
+  if (!stand) throw new Error('The stand-in services are not running: use `test` from ./support.');
+  return stand;
+}
+
+/** The base address (…/api/v1) at which this worker's service answers calls from the test itself. */
+export function serviceUrl(service: ServiceKey): string {
+  return current().services.baseUrls[service];
 }
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -57,10 +84,64 @@ export const services = {
   patchDomain: <T>(name: string, body: Partial<T>) => control<T>('PATCH', `/domains/${name}`, body),
 };
 
+const origin = (port: number) => `127.0.0.1:${port}`;
+
+async function startStand(): Promise<Stand> {
+  const names = e2ePorts();
+  const services = await startDemoServer({
+    ports: { game: 0, auth: 0, form: 0, content: 0, user: 0 },
+    contentOrigin: `http://${origin(names.services.content)}`,
+  });
+  try {
+    // An ES module of its own (it runs as a script too), so it is loaded, not required.
+    const { serveStatic } = await import('../scripts/static-server.mjs');
+    const web = await serveStatic(names.dist, 0);
+    return { services, web };
+  } catch (error) {
+    await services.close();
+    throw error;
+  }
+}
+
+// Chromium's host rules: each address the build names goes to this worker's server for it.
+function hostRules({ services, web }: Stand): string {
+  const names = e2ePorts();
+  const rules = [[names.web, (web.address() as AddressInfo).port]];
+  for (const [service, port] of Object.entries(services.ports))
+    rules.push([names.services[service as ServiceKey], port]);
+  return rules.map(([from, to]) => `MAP ${origin(from)} ${origin(to)}`).join(',');
+}
+
 // Every case starts from fresh demo data and fails on any uncaught page error. The reset is a
 // fixture rather than a top-level beforeEach: a hook declared here would attach only to the
 // first test file that imports this module, and later files in the same run would share data.
-export const test = base.extend<{ freshServices: void; errors: Error[] }>({
+export const test = base.extend<{ freshServices: void; errors: Error[] }, { stand: Stand }>({
+  stand: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      stand = await startStand();
+      CONTROL = `${stand.services.controlUrl}/__control`;
+      await use(stand);
+      const { services: running, web } = stand;
+      stand = undefined;
+      CONTROL = '';
+      web.closeAllConnections();
+      await Promise.all([
+        running.close(),
+        new Promise<void>((resolve) => web.close(() => resolve())),
+      ]);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  launchOptions: [
+    async ({ launchOptions, stand: running }, use) => {
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), `--host-resolver-rules=${hostRules(running)}`],
+      });
+    },
+    { scope: 'worker' },
+  ],
   freshServices: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

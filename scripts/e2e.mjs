@@ -1,26 +1,15 @@
-// Builds the web app for the end-to-end ports and runs Playwright against it.
+// Builds the web app for the end-to-end addresses and runs Playwright against it
+// (E2E_SKIP_BUILD=1 reuses the last build).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { e2eEnv, e2ePorts } from './e2e-env.mjs';
-
-const env = { ...process.env, ...e2eEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const { base, dist } = e2ePorts();
-
-// The bundler's cache does not key on EXPO_PUBLIC_* values, so a build for other ports could
-// reuse addresses baked in by an earlier one: each port set gets a cache of its own.
-const cacheDir = join(tmpdir(), `quillora-build-${base}`);
-mkdirSync(cacheDir, { recursive: true });
+import { buildForE2e } from './e2e-build.mjs';
+import { e2eEnv } from './e2e-env.mjs';
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: 'inherit',
-    env: { ...env, CI: '1', TMPDIR: cacheDir },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = buildForE2e();
+  if (status !== 0) process.exit(status);
 }
+const env = { ...process.env, ...e2eEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env,

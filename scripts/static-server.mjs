@@ -61,6 +61,6 @@ export function serveStatic(root, port, host = '127.0.0.1') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8090);
-  await serveStatic(root, port);
-  console.log(`web build at http://127.0.0.1:${port}`);
+  // No top-level await: the end-to-end support requires this module.
+  serveStatic(root, port).then(() => console.log(`web build at http://127.0.0.1:${port}`));
 }

@@ -1,6 +1,11 @@
 // The whole test run: dependency check, type check, lint, unit and component tests, the phone
 // bundles and native projects, the web build and the end-to-end tests. Ends with one "N passed, N failed" line for everything.
-import { spawnSync } from 'node:child_process';
+//
+// The checks that need no browser and no test runner go first, side by side, each with its output
+// kept and printed whole under its label when it ends; the Jest and Playwright runs, which use the
+// machine's cores themselves, follow one after the other with their output as it comes.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { e2ePorts } from './e2e-env.mjs';
@@ -11,21 +16,50 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   CI: process.env.CI ?? '1',
 };
+const started = Date.now();
+const timings = [];
 let passed = 0;
 let failed = 0;
 
-function run(label, command, args) {
-  console.log(`\n=== ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  const ok = result.status === 0;
-  if (!ok) console.log(`=== ${label} failed (exit ${result.status ?? result.signal})`);
-  return ok;
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+// Runs one step; with `quiet` its output is held back and handed to the caller.
+function run(label, command, args, { quiet = false, extraEnv = {} } = {}) {
+  if (!quiet) console.log(`\n=== ${label}`);
+  const begin = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...env, ...extraEnv },
+    });
+    const output = [];
+    if (quiet) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    }
+    child.on('close', (code, signal) => {
+      const ok = code === 0;
+      const took = Date.now() - begin;
+      timings.push([label, took]);
+      const verdict = ok
+        ? `ok, ${seconds(took)}`
+        : `failed (exit ${code ?? signal}), ${seconds(took)}`;
+      resolve({ ok, label, verdict, output: Buffer.concat(output).toString() });
+      if (!quiet) console.log(`=== ${label}: ${verdict}`);
+    });
+  });
 }
 
-// A step without test cases counts as one check.
-function check(label, command, args) {
-  if (run(label, command, args)) passed += 1;
-  else failed += 1;
+// Steps side by side; each one's output appears in one piece, in the order they end.
+async function together(steps) {
+  return Promise.all(
+    steps.map(async ([label, command, args, extraEnv]) => {
+      const result = await run(label, command, args, { quiet: true, extraEnv });
+      const text = result.output.trimEnd();
+      console.log(`\n=== ${label}${text ? `\n${text}` : ''}\n=== ${label}: ${result.verdict}`);
+      return result;
+    }),
+  );
 }
 
 function readJson(path) {
@@ -36,43 +70,63 @@ function readJson(path) {
   }
 }
 
-check('dependency versions', 'npx', ['expo', 'install', '--check']);
-check('type check', 'npx', ['tsc', '--noEmit']);
-check('type check (stand-in services)', 'npx', [
-  'tsc',
-  '--noEmit',
-  '-p',
-  'demo-server/tsconfig.json',
-]);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-check('format', 'npx', ['prettier', '--check', '.']);
-check('icon font', 'node', ['scripts/icons.mjs', '--check']);
-
+const e2eReport = `e2e/artifacts/results-${e2ePorts().base}.json`;
 const jestReport = 'test-results/jest.json';
 rmSync(jestReport, { force: true });
+rmSync(e2eReport, { force: true });
 mkdirSync('test-results', { recursive: true });
-const jestOk = run('unit and component tests', 'npx', [
-  'jest',
-  '--ci',
-  '--json',
-  `--outputFile=${jestReport}`,
+
+// A step without test cases counts as one check.
+const checks = await together([
+  ['dependency versions', 'npx', ['expo', 'install', '--check']],
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['type check (stand-in services)', 'npx', ['tsc', '--noEmit', '-p', 'demo-server/tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['icon font', 'node', ['scripts/icons.mjs', '--check']],
+  ['phone bundles and native projects', 'node', ['scripts/phone-check.mjs']],
+  ['web build', 'node', ['scripts/e2e-build.mjs']],
 ]);
+for (const { ok, label } of checks) {
+  if (label === 'web build') continue;
+  if (ok) passed += 1;
+  else failed += 1;
+}
+const built = checks.find(({ label }) => label === 'web build').ok;
+
+const jestOk = (
+  await run('unit and component tests', 'npx', [
+    'jest',
+    '--ci',
+    '--json',
+    `--outputFile=${jestReport}`,
+  ])
+).ok;
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jestOk ? 0 : jest.numFailedTests === 0 ? 1 : 0);
 } else failed += 1;
 
-check('phone bundles and native projects', 'node', ['scripts/phone-check.mjs']);
-
-const e2eReport = `e2e/artifacts/results-${e2ePorts().base}.json`;
-rmSync(e2eReport, { force: true });
-const e2eOk = run('web build and end-to-end tests', 'node', ['scripts/e2e.mjs']);
-const e2e = existsSync(e2eReport) ? readJson(e2eReport) : null;
-if (e2e?.stats) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected + (e2eOk || e2e.stats.unexpected > 0 ? 0 : 1);
+if (built) {
+  const e2eOk = (
+    await run('end-to-end tests', 'node', ['scripts/e2e.mjs'], {
+      extraEnv: { E2E_SKIP_BUILD: '1' },
+    })
+  ).ok;
+  const e2e = existsSync(e2eReport) ? readJson(e2eReport) : null;
+  if (e2e?.stats) {
+    // A case that passed only on a retry failed once, so it counts as failed.
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + e2e.stats.flaky;
+    if (!e2eOk && e2e.stats.unexpected + e2e.stats.flaky === 0) failed += 1;
+  } else failed += 1;
 } else failed += 1;
+
+console.log('\n=== time per step');
+for (const [label, took] of timings)
+  console.log(`  ${label.padEnd(36)}${seconds(took).padStart(8)}`);
+console.log(`  ${'whole run'.padEnd(36)}${seconds(Date.now() - started).padStart(8)}`);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

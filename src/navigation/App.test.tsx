@@ -5,7 +5,7 @@ import { freshToken, mockNetwork, renderWithProviders, type SentRequest } from '
 import { removeCredentials, setCredentials } from '@/core/credentials';
 import { feedback } from '@/core/platform/feedback';
 import type { Reachability } from '@/core/platform/reachability';
-import { App } from './App';
+import { App, START_SPINNER_MS } from './App';
 
 // The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
 jest.mock('./screens', () => jest.requireActual('./plainHome').screensWithPlainHome());
@@ -32,7 +32,9 @@ function services() {
   });
 }
 
+// Fake timers: the start spinner's second and the presses pass in fake time.
 beforeEach(() => {
+  jest.useFakeTimers();
   listeners = [];
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     listeners.push(listener as unknown as Listener);
@@ -44,13 +46,21 @@ beforeEach(() => {
 
 afterEach(async () => {
   // A tab change ends with the tab bar's short settle timer; it runs before the next case.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await removeCredentials();
 });
 
-const startSpinnerGone = () =>
-  waitFor(() => expect(screen.queryByTestId('app-start')).toBeNull(), { timeout: 2000 });
+// The start spinner stays its second, and not a moment less.
+async function passStartSpinner() {
+  await act(() => jest.advanceTimersByTimeAsync(START_SPINNER_MS - 1));
+  expect(screen.getByTestId('app-start')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByTestId('app-start')).toBeNull();
+}
+
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('navigation root', () => {
   it.each([
@@ -68,7 +78,7 @@ describe('navigation root', () => {
     await renderWithProviders(<App />);
     await reachability(state);
     expect(screen.getByTestId('app-start')).toBeTruthy();
-    await startSpinnerGone();
+    await passStartSpinner();
     expect(screen.queryByText('Internet connection needed') !== null).toBe(offline);
     expect(network.sent.some((r) => isPath(r, 'auth/versions'))).toBe(!offline);
     // Online, the stack's start-up sign-in ends before the case does.
@@ -83,8 +93,7 @@ describe('navigation root', () => {
     const network = services();
     await renderWithProviders(<App />);
     await reachability(ONLINE);
-    await startSpinnerGone();
-    const user = userEvent.setup();
+    await passStartSpinner();
     await user.press(await screen.findByTestId('tab-Education'));
     expect(screen.getByTestId('screen-Education')).toBeTruthy();
 
@@ -107,8 +116,7 @@ describe('navigation root', () => {
     const told = jest.spyOn(feedback, 'setCurrentScreen');
     await renderWithProviders(<App />);
     await reachability(ONLINE);
-    await startSpinnerGone();
-    const user = userEvent.setup();
+    await passStartSpinner();
     await user.press(await screen.findByTestId('tab-Objectives'));
     // Opening the drawer and pressing the selected tab leave the same route in front.
     await user.press(screen.getByTestId('header-menu'));

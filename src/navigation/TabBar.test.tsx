@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test-utils';
+import { mockNetwork, renderWithProviders, answersHandled } from '@/test-utils';
 import i18n from '@/core/i18n';
 import { setCompanyProperties } from '@/core/store';
 import { TabBar } from './TabBar';
@@ -87,10 +87,21 @@ describe('TabBar', () => {
   });
 
   it('the back action on another tab returns to Home', async () => {
+    // The training hub loads its lists and the bell's count when its tab is shown.
+    const network = mockNetwork((request) => {
+      if (request.url.endsWith('/Test/active-test-list'))
+        return { status: 200, body: { items: [] } };
+      if (request.url.endsWith('/Test/active-quiz'))
+        return { status: 200, body: { hasQuiz: false } };
+      if (request.url.endsWith('/Notification/Count')) return { status: 200, body: { count: 0 } };
+      return { status: 404 };
+    });
     const { ref } = await renderTabs({});
     const user = userEvent.setup();
     await user.press(screen.getByTestId('tab-Education'));
     expect(ref.getCurrentRoute()?.name).toBe('Education');
+    await answersHandled();
+    network.restore();
     await act(async () => {
       ref.goBack();
     });

@@ -10,6 +10,11 @@ export const OFFLINE: Reachability = { isConnected: false, isInternetReachable: 
 type ReachabilityListener = (state: Reachability) => void;
 type LinkListener = (event: { url: string }) => void;
 
+// The navigation root's start spinner shows for a second (START_SPINNER_MS); on a busy machine
+// its timer may run late.
+export const startSpinnerGone = () =>
+  waitFor(() => expect(screen.queryByTestId('app-start')).toBeNull(), { timeout: 5000 });
+
 // The platform's reachability reports and link delivery, played by the test. Call it in
 // `beforeEach`; `jest.restoreAllMocks()` ends it. The app starts without a launch link.
 export function playPlatformEvents() {
@@ -46,9 +51,7 @@ export function playPlatformEvents() {
     // Reports the network as there and waits out the navigation root's start spinner.
     async online() {
       await events.reachability(ONLINE);
-      await waitFor(() => expect(screen.queryByTestId('app-start')).toBeNull(), {
-        timeout: 2000,
-      });
+      await startSpinnerGone();
     },
     // An offline spell: the navigation tree goes and comes back afresh.
     async offlineSpell() {

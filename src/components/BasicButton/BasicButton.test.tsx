@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { hostChildren } from '@/test-utils/hostTree';
 import { BasicButton } from './BasicButton';
 
 const Glyph = () => <Text>glyph</Text>;
@@ -61,11 +62,9 @@ describe('BasicButton', () => {
     ['neither', {}, []],
   ])('a withLeftIcon button with %s draws them before the label', async (_, props, before) => {
     await render(<BasicButton type="withLeftIcon" buttonText="Label" {...props} />);
-    const order = screen
-      .getByRole('button')
-      .children.map((child) =>
-        typeof child === 'string' ? child : (child.props.testID ?? child.children.join('')),
-      );
+    const order = hostChildren(screen.getByRole('button')).map((child) =>
+      typeof child === 'string' ? child : (child.props.testID ?? hostChildren(child).join('')),
+    );
     expect(order).toEqual([...before, 'Label']);
   });
 

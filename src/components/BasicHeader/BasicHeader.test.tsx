@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { RootState } from '@/core/store';
 import { isDrawerOpen, renderInDrawer, stackRouteNames } from '@/test-utils/drawer';
+import { hostChildren, hostParent } from '@/test-utils/hostTree';
 import { BasicHeader, type BasicHeaderProps } from './BasicHeader';
 
 function Probe() {
@@ -61,7 +62,7 @@ describe('BasicHeader', () => {
     expect(StyleSheet.flatten(back.props.style)).toMatchObject(
       backIconCustomStyle ?? { padding: 5 },
     );
-    const glyph = back.children[0] as typeof back;
+    const glyph = hostChildren(back)[0] as typeof back;
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color });
     await userEvent.press(back);
     await waitFor(() => expect(stackRouteNames(navigation)).toEqual(['Start']));
@@ -112,10 +113,8 @@ describe('BasicHeader', () => {
       notificationCount: 1,
     });
     const gift = screen.getByTestId('header-award-shop');
-    const row = gift.parent!;
-    expect(row.children.indexOf(gift)).toBeLessThan(
-      row.children.indexOf(screen.getByTestId('header-bell-badge')),
-    );
+    const row = hostChildren(hostParent(gift)!);
+    expect(row.indexOf(gift)).toBeLessThan(row.indexOf(screen.getByTestId('header-bell-badge')));
     await userEvent.press(gift);
     await waitFor(() =>
       expect(stackRouteNames(navigation)).toEqual(['Start', 'Home', 'AwardShop']),

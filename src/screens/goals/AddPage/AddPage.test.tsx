@@ -29,9 +29,10 @@ afterAll(() => {
 });
 
 const banner = showMessage as jest.Mock;
-const user = userEvent.setup();
+// Fake timers: a press holds for its least duration and typing waits between keys, in fake time.
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 // The query library tells the screen on a timer tick, not a microtask.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 type Routes = Record<string, (request: SentRequest) => Reply | Promise<Reply>>;
 const PROPERTIES: Record<string, unknown[]> = {
@@ -153,7 +154,9 @@ async function reachFileStep() {
 }
 
 let network: ReturnType<typeof services> | undefined;
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   network?.restore();
   network = undefined;
   banner.mockClear();

@@ -70,12 +70,14 @@ async function layOut() {
   await fireEvent(list, 'contentSizeChange', 390, 700);
   for (let pass = 0; pass < 6; pass += 1) {
     const cells = withLayout(list.children as unknown[]);
-    cells.forEach((cell, i) =>
-      (cell.props!.onLayout as (e: unknown) => void)({
-        nativeEvent: { layout: { x: 0, y: i * 70, width: 390, height: 70 } },
-      }),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => {
+      cells.forEach((cell, i) =>
+        (cell.props!.onLayout as (e: unknown) => void)({
+          nativeEvent: { layout: { x: 0, y: i * 70, width: 390, height: 70 } },
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    });
   }
 }
 

@@ -121,6 +121,7 @@ describe('AwardShop', () => {
       other: { isSignedIn: true, companyProperties: {} } as never,
     });
     await waitFor(() => expect(store.getState().other.isSignedIn).toBe(false));
+    await answersHandled();
     expect(names()).toEqual([]);
   });
 });

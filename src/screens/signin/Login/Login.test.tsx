@@ -60,8 +60,9 @@ async function renderLogin(language = 'en') {
   );
 }
 
-const user = userEvent.setup();
-const settle = () => act(async () => {});
+// Fake timers: a press holds for its least duration and typing waits between keys, in fake time.
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 async function typeEmail(text: string) {
   await user.type(screen.getByPlaceholderText('Username'), text);
@@ -81,7 +82,9 @@ async function pickCompany(value: number, index: number) {
 }
 
 let network: ReturnType<typeof services> | undefined;
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   network?.restore();
   network = undefined;
   banner.mockClear();
