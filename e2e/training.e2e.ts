@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { e2ePorts } from '../scripts/e2e-env.mjs';
-import { expect, services, startSignedIn, test } from './support';
+import { expect, serviceUrl, services, startSignedIn, test } from './support';
 
 const CONTENT_ORIGIN = `127.0.0.1:${e2ePorts().services.content}`;
 
@@ -301,7 +301,7 @@ for (const { name, fault } of [
 
 test('a cut fault lets the route act and sends the first half of its own answer', async () => {
   const token = await services.token();
-  const url = (path: string) => `http://127.0.0.1:${e2ePorts().services.content}/api/v1/${path}`;
+  const url = (path: string) => `${serviceUrl('content')}/${path}`;
   const ask = (path: string, method = 'GET') =>
     fetch(url(path), {
       method,
