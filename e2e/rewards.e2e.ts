@@ -257,33 +257,39 @@ test.describe('reward details and claim', () => {
     });
   }
 
-  test('a description of one 10,000-character word wraps inside its box on a phone', async ({
+  test('a name and a description with words wider than the screen wrap inside their column on a phone', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openReward(page, 'Wireless headphones');
     const details = page.getByTestId('screen-DetailsAward');
-    const description = details.getByText(/^Noise-cancelling, with a carrying case\. Code: /);
-    await expect(description).toBeVisible();
-    // The text's box and the text as drawn (a range over it), against the column it sits in.
-    const { box, drawn, column } = await description.evaluate((node) => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const sides = ({ left, right, height }: DOMRect) => ({ left, right, height });
-      return {
-        box: sides(node.getBoundingClientRect()),
-        drawn: sides(range.getBoundingClientRect()),
-        column: sides(node.parentElement!.getBoundingClientRect()),
-      };
-    });
-    expect(column.left).toBeGreaterThanOrEqual(0);
-    expect(column.right).toBeLessThanOrEqual(390);
-    for (const rect of [box, drawn]) {
-      expect(rect.left).toBeGreaterThanOrEqual(column.left);
-      expect(rect.right).toBeLessThanOrEqual(column.right);
+    const texts = [
+      // [text, the least height it takes when wrapped]
+      [details.getByRole('heading', { name: /^Wireless headphones / }), 2 * 20],
+      [details.getByText(/^Noise-cancelling, with a carrying case\. Code: /), 20 * 20],
+    ] as const;
+    for (const [text, wrappedHeight] of texts) {
+      await expect(text).toBeVisible();
+      // The text's box and the text as drawn (a range over it), against the column it sits in.
+      const { box, drawn, column } = await text.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const sides = ({ left, right, height }: DOMRect) => ({ left, right, height });
+        return {
+          box: sides(node.getBoundingClientRect()),
+          drawn: sides(range.getBoundingClientRect()),
+          column: sides(node.parentElement!.getBoundingClientRect()),
+        };
+      });
+      expect(column.left).toBeGreaterThanOrEqual(0);
+      expect(column.right).toBeLessThanOrEqual(390);
+      for (const rect of [box, drawn]) {
+        expect(rect.left).toBeGreaterThanOrEqual(column.left);
+        expect(rect.right).toBeLessThanOrEqual(column.right);
+      }
+      // Several lines, not one line cut at both edges.
+      expect(drawn.height).toBeGreaterThan(wrappedHeight);
     }
-    // Many lines, not one line cut at both edges.
-    expect(drawn.height).toBeGreaterThan(20 * 20);
   });
 
   test('a claim that times out shows no banner and can be tried again', async ({ page }) => {

@@ -153,7 +153,8 @@ function northwindRewards(asset: (name: string) => string): Reward[] {
     {
       id: 3,
       categoryId: 3,
-      name: 'Wireless headphones',
+      // A name with a word longer than a phone's width.
+      name: 'Wireless headphones Geräuschunterdrückungskopfhörerzubehörpaket',
       image: asset('reward-headphones.svg'),
       // A pasted code with no break in it, as real descriptions hold.
       description: `Noise-cancelling, with a carrying case. Code: ${'NC700'.repeat(2000)}`,

@@ -27,6 +27,8 @@ export const styles = StyleSheet.create({
   },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
   name: {
+    // As the description: a word longer than the screen breaks instead of overflowing both edges.
+    alignSelf: 'stretch',
     fontFamily: fonts.mainFont,
     fontSize: RFValue(22),
     fontWeight: 'bold',
