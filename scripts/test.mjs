@@ -1,9 +1,10 @@
 // The whole test run: dependency check, type check, lint, unit and component tests, the phone
 // bundles and native projects, the web build and the end-to-end tests. Ends with one "N passed, N failed" line for everything.
 //
-// The checks that need no browser and no test runner go first, side by side, each with its output
-// kept and printed whole under its label when it ends; the Jest and Playwright runs, which use the
-// machine's cores themselves, follow one after the other with their output as it comes.
+// Everything but the browser goes first, side by side, each step's output kept and printed whole
+// under its label when it ends: Jest (half the cores) fills what the single-threaded checks leave
+// idle. The Playwright run, which keeps every core busy on its own, follows with its output as it
+// comes.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -76,8 +77,9 @@ rmSync(jestReport, { force: true });
 rmSync(e2eReport, { force: true });
 mkdirSync('test-results', { recursive: true });
 
-// A step without test cases counts as one check.
-const checks = await together([
+const JEST = 'unit and component tests';
+const WEB_BUILD = 'web build';
+const steps = await together([
   ['dependency versions', 'npx', ['expo', 'install', '--check']],
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['type check (stand-in services)', 'npx', ['tsc', '--noEmit', '-p', 'demo-server/tsconfig.json']],
@@ -85,23 +87,18 @@ const checks = await together([
   ['format', 'npx', ['prettier', '--check', '.']],
   ['icon font', 'node', ['scripts/icons.mjs', '--check']],
   ['phone bundles and native projects', 'node', ['scripts/phone-check.mjs']],
-  ['web build', 'node', ['scripts/e2e-build.mjs']],
+  [WEB_BUILD, 'node', ['scripts/e2e-build.mjs']],
+  [JEST, 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
 ]);
-for (const { ok, label } of checks) {
-  if (label === 'web build') continue;
+// A step without test cases counts as one check.
+for (const { ok, label } of steps) {
+  if (label === WEB_BUILD || label === JEST) continue;
   if (ok) passed += 1;
   else failed += 1;
 }
-const built = checks.find(({ label }) => label === 'web build').ok;
+const built = steps.find(({ label }) => label === WEB_BUILD).ok;
 
-const jestOk = (
-  await run('unit and component tests', 'npx', [
-    'jest',
-    '--ci',
-    '--json',
-    `--outputFile=${jestReport}`,
-  ])
-).ok;
+const jestOk = steps.find(({ label }) => label === JEST).ok;
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
