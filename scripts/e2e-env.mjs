@@ -15,7 +15,9 @@ export function e2ePorts(env = process.env) {
   return { base, services, web, dist, control: `http://127.0.0.1:${services.auth}/__control` };
 }
 
-// Playwright workers: E2E_WORKERS, else half the cores this process may use, at least one.
+// Playwright workers: E2E_WORKERS, else three quarters of the cores this process may use, at least
+// one. A case waits on its page part of the time, so half the cores left some idle; all of them
+// made every case slower without ending the run sooner.
 export function e2eWorkers(env = process.env) {
   if (env.E2E_WORKERS) {
     const workers = Number(env.E2E_WORKERS);
@@ -23,7 +25,7 @@ export function e2eWorkers(env = process.env) {
       throw new Error(`E2E_WORKERS must be a positive whole number, got "${env.E2E_WORKERS}"`);
     return workers;
   }
-  return Math.max(1, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.floor((availableParallelism() * 3) / 4));
 }
 
 // The settings the web build and the stand-in services need for these ports.
