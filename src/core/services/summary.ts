@@ -23,20 +23,23 @@ export const getNotificationCount = (language?: string | null) =>
     .then((response) => response.data)
     .catch(logFailure('getNotificationCountError: '));
 
+// The answer's count when it is a finite number; nothing for an answer without one.
+export function answerCount(answer: unknown): number | undefined {
+  const count = (answer as NotificationCount | null | undefined)?.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
 // The whole number of the answer, or nothing while none has arrived (the header then shows no
 // badge); a count of another type counts as 0.
 export function readCount(answer: unknown): number {
-  const count = (answer as NotificationCount | null | undefined)?.count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return answerCount(answer) ?? 0;
 }
 
 // The count that a screen with a count of its own hands its header: 0 until an answer is in (and
 // after a failed request), the answer's whole number, and nothing for an answer without one, so
 // that the header shows no bell.
 export function headerCount(query: { isSuccess: boolean; data?: unknown }): number | undefined {
-  if (!query.isSuccess) return 0;
-  const count = (query.data as NotificationCount | null | undefined)?.count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+  return query.isSuccess ? answerCount(query.data) : 0;
 }
 
 // The bell's count for a screen's header, fetched when the screen is first shown; `refetch`

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { errorStatus, log } from '@/core/log';
-import { getUserInfo, useNotificationCount } from '@/core/services/summary';
+import { answerCount, getUserInfo, useNotificationCount } from '@/core/services/summary';
 import { setCompanyProperties, setUserInfo, useAppDispatch } from '@/core/store';
 import {
   getCompanyModules,
@@ -12,11 +12,6 @@ import {
 } from './requests';
 import { mergeTargets, summarizeLeaderboard } from './targets';
 import { usePullToRefresh } from './usePullToRefresh';
-
-function countOf(answer: unknown): number | undefined {
-  const count = (answer as { count?: unknown } | null | undefined)?.count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
-}
 
 // The missions first; the competitions only once they have answered.
 async function loadTargets() {
@@ -64,7 +59,7 @@ export function useHome() {
   });
   // An answer without a count hands the header nothing, so it shows no bell.
   const { query: countQuery } = useNotificationCount();
-  const count = countOf(countQuery.data);
+  const count = answerCount(countQuery.data);
   const leaderboard = useQuery({
     queryKey: ['home', 'leaderboard'],
     queryFn: () => loadLeaderboard(i18n.language),
