@@ -4,9 +4,8 @@ import { join, sep } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { e2ePorts } from '../scripts/e2e-env.mjs';
-import { SET_FONTS, sourceOf } from '../scripts/icon-font/cut.mjs';
+import { readTtf, SET_FONTS, sourceOf } from '../scripts/icon-font/cut.mjs';
 import { iconFontReport } from '../scripts/icon-font/exports.mjs';
-import { unitsPerEmOf } from '../scripts/icon-font/sfnt.mjs';
 import glyphs from '../src/components/icons/font/glyphs.json';
 import { expect, test, withStoredLanguage } from './support';
 
@@ -31,6 +30,9 @@ const GLYPHS = Object.entries(glyphs as Record<string, Record<string, number>>).
       return { label: `${set} ${name}`, code, file: source.file, sourceCode: source.code };
     }),
 );
+
+const setEm = (glyph: (typeof GLYPHS)[number]) =>
+  readTtf(readFileSync(join(SET_FONTS, glyph.file)), [glyph.sourceCode]).get().head.unitsPerEm;
 
 // Each glyph drawn from the app's font and from its whole set, at 56 px: there both the sets'
 // baselines and ours (7/8, 1 and FontAwesome's 6/7 of the em above the bottom) fall on whole
@@ -86,7 +88,7 @@ async function inkDifference(page: Page, a: Buffer, b: Buffer): Promise<number> 
 
 test("every glyph the app draws looks as it does in its whole set's font", async ({ page }) => {
   const font = appFont();
-  const em = unitsPerEmOf(readFileSync(font.file));
+  const em = readTtf(readFileSync(font.file)).get().head.unitsPerEm;
   await page.route('**/__sets/*', (route) =>
     route.fulfill({
       contentType: 'font/ttf',
@@ -113,7 +115,7 @@ test("every glyph the app draws looks as it does in its whole set's font", async
     const ours = await page.locator(`#app-${i}`).screenshot();
     const theirs = await page.locator(`#set-${i}`).screenshot();
     if (ours.equals(blank)) different.push(`${glyph.label}: drawn blank`);
-    else if (unitsPerEmOf(readFileSync(join(SET_FONTS, glyph.file))) === em) {
+    else if (setEm(glyph) === em) {
       // Same em: every point kept, so the very same picture.
       if (!ours.equals(theirs)) different.push(`${glyph.label}: not the same picture`);
     } else {

@@ -25,7 +25,7 @@ const fail = (lines) => {
 
 const { glyphs, problems } = findGlyphNames(ROOT, ICON_SETS);
 if (problems.length) fail(problems);
-const { font, glyphMap, missing } = await cutIconFont(glyphs);
+const { font, glyphMap, missing } = cutIconFont(glyphs);
 if (missing.length) fail(missing);
 const mapText = `${JSON.stringify(glyphMap, null, 2)}\n`;
 const count = Object.values(glyphMap).reduce((n, set) => n + Object.keys(set).length, 0);
@@ -42,7 +42,7 @@ if (!check) {
 }
 
 const committedMap = existsSync(GLYPH_MAP) ? JSON.parse(readFileSync(GLYPH_MAP, 'utf8')) : {};
-const committedCodes = existsSync(FONT) ? codesOf(readFileSync(FONT)) : new Map();
+const committedCodes = existsSync(FONT) ? codesOf(readFileSync(FONT)) : new Set();
 const errors = [];
 for (const [set, names] of Object.entries(glyphMap)) {
   for (const name of Object.keys(names)) {
