@@ -5,6 +5,7 @@ import { expiredToken, freshStore, freshToken, mockNetwork, type Reply } from '@
 import { errorStatus } from '../log';
 import {
   callService,
+  directCallFailed,
   REQUEST_TIMEOUT_MS,
   requestClient,
   RequestService,
@@ -123,6 +124,29 @@ describe('callService', () => {
     // A screen's own call handles 401 itself.
     expect(store.getState().other.isSignedIn).toBe(true);
   });
+});
+
+describe('directCallFailed', () => {
+  it.each<[string, Reply, boolean, boolean, string]>([
+    ['a 401 while signed in', { status: 401 }, true, false, 'getTagsDataError: 401'],
+    ['a 401 while signed out', { status: 401 }, false, false, 'getTagsDataError: 401'],
+    ['a 500', { status: 500 }, true, true, 'getTagsDataError: 500'],
+    ['no answer', null, true, true, 'getTagsDataError: ERR_NETWORK'],
+  ])(
+    'on %s logs the label and fails on with the same error',
+    async (_, failure, before, after, line) => {
+      const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const store = freshStore({ other: { isSignedIn: before, companyProperties: {} } });
+      reply = failure;
+      const error = await callService('game', 'Tag/user-tag-list').catch((e: unknown) => e);
+      expect(() => directCallFailed('getTagsDataError: ')(error)).toThrow(error as Error);
+      expect(() => directCallFailed()(error)).toThrow(error as Error);
+      expect(store.getState().other.isSignedIn).toBe(after);
+      // Without a label nothing is logged.
+      expect(lines.mock.calls).toEqual([[line]]);
+      lines.mockRestore();
+    },
+  );
 });
 
 // Bodies as the wire carries them: the stub hands a text body to the client as the browser would.

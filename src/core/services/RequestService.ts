@@ -8,6 +8,7 @@ import axios, {
 
 import { ServiceBaseUrls, type ServiceKey } from '../config';
 import { getCredentials } from '../credentials';
+import { errorStatus, log } from '../log';
 import { getStore } from '../store';
 import { setIsSignedIn } from '../store/otherSlice';
 import { getCultureCode } from '../utils/culture';
@@ -35,6 +36,19 @@ export function signOutOnUnauthorized(error: unknown): void {
     store.dispatch(setIsSignedIn(false));
   }
 }
+
+// The failure branch of a call that a screen sends itself: logged under the caller's label when
+// it gives one, a 401 while signed in signs out, and the call still fails, so nothing is kept.
+export function directCallFailed(label?: string): (error: unknown) => never {
+  return (error) => {
+    if (label !== undefined) log(label, errorStatus(error));
+    signOutOnUnauthorized(error);
+    throw error;
+  };
+}
+
+// The body of a call's answer, for a caller that keeps it.
+export const answerBody = <T>(response: AxiosResponse<T>): T => response.data;
 
 const bearer = (token: string | null) => `Bearer ${token}`;
 
@@ -147,7 +161,7 @@ export const RequestService = {
 };
 
 // The hook-less client for calls that the screens make themselves. They handle a 401 with
-// `signOutOnUnauthorized` in their own failure branch.
+// `directCallFailed` in their own failure branch.
 export const serviceClient = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
   transformResponse: readJson,
