@@ -1,10 +1,10 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@/test-utils/testing-library';
 import { Text } from 'react-native';
 
 import { setCredentials } from '@/core/credentials';
 import { initialUserState } from '@/core/store';
 import { answersHandled, freshToken, type Reply, renderInStack, routeNames } from '@/test-utils';
-import { ok, stubServices } from '../testServices';
+import { ok, stubServices } from '@/test-utils/stubServices';
 import { Profile } from './Profile';
 
 const AVATARS = [{ path: 'http://a/1.png' }, { path: 'http://a/2.png' }, { id: 3 }];
