@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
 
-import { BasicHeader, QuizItem, RefreshControl, TestItem } from '@/components';
+import { BasicHeader, QuizItem, RefreshControl, TestItem, usePullToRefresh } from '@/components';
 import type { TestListEntry } from '@/components/TestItem/TestItem';
 import { fieldsOf, sameValue } from '@/components/recordValues';
 import { useNotificationCount } from '@/core/services/summary';
@@ -30,7 +30,6 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
   const [tab, setTab] = useState<0 | 1 | 2>(0);
   const [subCategory, setSubCategory] = useState<0 | 1>(0);
   const [agreed, setAgreed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const { count, query: countQuery } = useNotificationCount(i18n.language);
   const tests = useQuery({ queryKey: ['tests'], queryFn: getTests });
@@ -63,6 +62,8 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
     void checkQuiz();
   };
   useFocusReload(reload);
+  // A pull of the quiz tab asks only whether a quiz is active.
+  const { refreshing, refresh: pull } = usePullToRefresh([{ refetch: checkQuiz }]);
 
   // A pull of the quiz tab shows only its own refreshing flag: the quiz stays on screen.
   const loading = countQuery.isFetching || tests.isFetching || (active.isFetching && !refreshing);
@@ -88,11 +89,6 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
     if (quizRecord && isIdentifier(quizRecord.id))
       navigation.navigate('QuestionsSeries', { testId: quizRecord.id });
     setAgreed(false);
-  };
-
-  const pull = () => {
-    setRefreshing(true);
-    void checkQuiz().finally(() => setRefreshing(false));
   };
 
   const notice = (text: string) => (
