@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ActivitiesItem, BasicHeader, RefreshControl, usePullToRefresh } from '@/components';
 import { colors } from '@/core/utils';
+import { SCREEN_TITLES } from '../../titles';
 import { type ActivityTransaction, getActivitiesList } from './requests';
 import { styles } from './styles';
 
@@ -24,7 +25,7 @@ export function Activities() {
     <View style={styles.screen} testID="screen-Activities">
       <BasicHeader
         type="withHeader"
-        header={t('mobile:activities')}
+        header={t(SCREEN_TITLES.Activities)}
         backIcon
         backIconCustomStyle={styles.back}
       />

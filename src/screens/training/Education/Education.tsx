@@ -10,6 +10,7 @@ import { fieldsOf, sameValue } from '@/components/recordValues';
 import { useNotificationCount } from '@/core/services/summary';
 import { colors } from '@/core/utils';
 import type { Identifier, RootStackParamList, TabScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { AgreementRow } from '../AgreementRow/AgreementRow';
 import { getQuiz, getTests, hasQuiz } from '../requests';
 import { shared } from '../styles';
@@ -99,7 +100,11 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
 
   return (
     <View style={shared.screen} testID="screen-Education">
-      <BasicHeader type="withHeader" header={t('mobile:training')} notificationCount={count ?? 0} />
+      <BasicHeader
+        type="withHeader"
+        header={t(SCREEN_TITLES.Education)}
+        notificationCount={count ?? 0}
+      />
       <View style={styles.tabs}>
         <TextTab name={t('modal:test')} selected={tab === 0} onPress={() => setTab(0)} />
         <TextTab name={t('mobile:quiz')} selected={tab === 1} onPress={() => setTab(1)} />
