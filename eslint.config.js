@@ -46,6 +46,11 @@ module.exports = defineConfig([
               except: ['./types.ts'],
               message: 'A screen takes only the route types of the shell.',
             },
+            {
+              target: ['./src/!(*.test).{ts,tsx}', './src/!(test-utils)/**/!(*.test).{ts,tsx}'],
+              from: './src/test-utils',
+              message: 'Test helpers are for tests; the app never ships them.',
+            },
           ],
         },
       ],
@@ -64,16 +69,43 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Take the set from '@/components/icons/iconSets'.",
             },
+            {
+              name: '@testing-library/react-native',
+              message: "Take Testing Library from '@/test-utils/testing-library'.",
+            },
           ],
           patterns: [
             {
               group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
               message: "Take the set from '@/components/icons/iconSets'.",
             },
+            {
+              group: ['@testing-library/react-native/*'],
+              message: "Take Testing Library from '@/test-utils/testing-library'.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // Nor does app code lean on the test runner.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'jest', message: 'Only tests run under Jest.' }],
+    },
+  },
+  {
+    // The one module that takes Testing Library itself, to offer its async API under the usual
+    // names.
+    files: ['src/test-utils/testing-library.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The helpers import one another by file, so none of them waits on a module half loaded.
+    files: ['src/test-utils/**'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // Node-side tooling, never bundled into the app.

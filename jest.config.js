@@ -6,8 +6,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.teardown.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // The async API of Testing Library under its usual names (see the module).
-    '^@testing-library/react-native$': '<rootDir>/src/test-utils/testing-library.ts',
   },
   // A cold transform cache on a busy CI machine can make a file's first render take seconds.
   testTimeout: 30000,

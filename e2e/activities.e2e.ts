@@ -226,6 +226,29 @@ test('a failed send keeps the summary, and the same entry can be sent again', as
   expect(sent.body).toEqual(failed.body);
 });
 
+// The send reads nothing of its answer: the service has stored the entry, so an answer cut off
+// mid-way is a success, and the user is not led to send the same entry again.
+test('a send whose 200 answer is not JSON shows its success and is stored once', async ({
+  page,
+}) => {
+  await openAddTab(page);
+  await answerVisit(page);
+  await services.fault({ service: 'game', path: 'User/metric', kind: 'cut' });
+  await button(page, 'Add Activity').click();
+  await expect(page.getByText('Activity Added Successfully')).toBeVisible();
+  await expect(selects(page)).toHaveCount(1);
+  await expect(addPage(page).getByText('Summary')).toHaveCount(0);
+
+  const sent = await entries();
+  expect(
+    sent.map((r) => [(r as { fault?: string }).fault, (r as { status?: number }).status]),
+  ).toEqual([['cut', 200]]);
+  const { transactions } = await services.domain<{ transactions: Record<string, unknown[]> }>(
+    'activities',
+  );
+  expect(transactions['ada@example.com']).toHaveLength(3);
+});
+
 test('a 401 on the send signs the user out and records nothing', async ({ page }) => {
   await openAddTab(page);
   await answerVisit(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  CONTROL,
   expect,
   type Fault,
   type RecordedRequest,
@@ -286,6 +287,28 @@ test('the password reset goes through its dialog back to a fresh sign-in screen'
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await expect(page.getByPlaceholder('Password')).toHaveCount(0);
   await expect(page.getByText('Almost Done')).toHaveCount(0);
+});
+
+// The reset reads nothing of its answer: a 200 whose body is cut off mid-way is a success.
+test('a reset whose 200 answer is not JSON shows its dialog', async ({ page }) => {
+  await openSignIn(page);
+  await lookUp(page, 'ada@example.com');
+  await expect.poll(async () => (await services.requests({ path: GUEST_PATH })).length).toBe(1);
+  await page.getByRole('link', { name: 'Forget password' }).click();
+  await services.fault({ service: 'auth', path: 'Auth/forget-password', kind: 'cut' });
+  await page.getByPlaceholder('Please enter your email address').fill('ada@example.com');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Almost Done')).toBeVisible();
+
+  const reset = await only({ service: 'auth', path: 'Auth/forget-password' });
+  expect([(reset as { fault?: string }).fault, (reset as { status?: number }).status]).toEqual([
+    'cut',
+    200,
+  ]);
+  const state = (await (await fetch(`${CONTROL}/state`)).json()) as {
+    resetMails: { email: string }[];
+  };
+  expect(state.resetMails.map((mail) => mail.email)).toEqual(['ada@example.com']);
 });
 
 test('a failed reset keeps the address and the back tile returns to the sign-in as left', async ({

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@/test-utils/testing-library';
 
 import App from './App';
 

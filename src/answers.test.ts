@@ -19,9 +19,9 @@ import {
   watchedVideo,
 } from '@/screens/training/requests';
 
-// Services often answer a mark or a save with no body at all. The sends whose answer the app
-// never reads take that as done; the calls that read their answer fail on it. Every call fails
-// on a body cut off mid-way.
+// Services often answer a mark or a save with no body at all, or with one cut off mid-way. The
+// sends whose answer the app never reads take any 2xx as done, whatever its body: the service has
+// acted. The calls that read their answer fail on a body that is empty, null or not JSON.
 
 // Resolves when a send that never fails by itself went through, by what it logs or reports.
 async function withoutFailureLine(run: () => Promise<void>, label: string) {
@@ -84,26 +84,22 @@ const EMPTY: [string, Reply][] = [
   ['a 204', { status: 204, body: '' }],
   ['a body of null', { status: 200, body: 'null' }],
 ];
+const CUT: [string, Reply] = ['a cut-off body', { status: 200, body: '{"success":tr' }];
 
 describe.each(ignoring)('%s, whose answer is not read', (_name, send) => {
-  it.each(EMPTY)('is done on %s', async (_case, answer) => {
-    reply = answer;
-    await send();
-    expect(network.sent).toHaveLength(1);
-  });
-
-  it('fails on a cut-off body', async () => {
-    reply = { status: 200, body: '{"success":tr' };
-    await expect(send()).rejects.toThrow();
-  });
+  it.each([...EMPTY, CUT, ['an HTML page', { status: 200, body: '<html><body>OK</body></html>' }]])(
+    'is done on %s',
+    async (_case, answer) => {
+      reply = answer as Reply;
+      await send();
+      expect(network.sent).toHaveLength(1);
+    },
+  );
 });
 
 describe.each(reading)('%s, whose answer is read', (_name, send) => {
-  it.each([...EMPTY, ['a cut-off body', { status: 200, body: '{"success":tr' }] as const])(
-    'fails on %s',
-    async (_case, answer) => {
-      reply = answer;
-      await expect(send()).rejects.toThrow();
-    },
-  );
+  it.each([...EMPTY, CUT])('fails on %s', async (_case, answer) => {
+    reply = answer;
+    await expect(send()).rejects.toThrow();
+  });
 });

@@ -9,6 +9,7 @@ export { Picker } from './Picker/Picker';
 export { ProfilePageButton } from './ProfilePageButton/ProfilePageButton';
 export { ProgressBar } from './ProgressBar/ProgressBar';
 export { RefreshControl } from './RefreshControl/RefreshControl';
+export { usePullToRefresh } from './RefreshControl/usePullToRefresh';
 export { SideMenu } from './SideMenu/SideMenu';
 export { FitText } from './FitText/FitText';
 

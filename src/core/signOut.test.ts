@@ -1,7 +1,7 @@
 import { freshStore, freshToken, mockNetwork, type Reply } from '@/test-utils';
 import { getCredentials, setCredentials } from './credentials';
 import { CLEAR_PUSH_TOKEN_WAIT_MS, signOut, signOutAtOnce } from './signOut';
-import { setCompanyProperties, setIsSignedIn, setUserInfo } from './store';
+import { type AppStore, setCompanyProperties, setIsSignedIn, setUserInfo } from './store';
 
 function signedInStore() {
   const store = freshStore();
@@ -68,5 +68,33 @@ describe('signOut', () => {
     answer(reply);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(lines.mock.calls).toEqual([[line]]);
+  });
+
+  // The clearing answers only after the user has signed in again, as another user or the same.
+  it.each([
+    ["side menu's", (store: AppStore) => signOut(store.dispatch)],
+    ["settings'", (store: AppStore) => signOutAtOnce('en', store.dispatch)],
+  ])('a late 401 on the %s clearing leaves the next sign-in standing', async (_, leave) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    let answer: (reply: Reply) => void = () => {};
+    network = mockNetwork(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const first = freshToken({ sub: 'a' });
+    await setCredentials(first);
+    const store = signedInStore();
+    const running = leave(store);
+    await jest.advanceTimersByTimeAsync(CLEAR_PUSH_TOKEN_WAIT_MS + 100);
+    await running;
+    expect(store.getState().other.isSignedIn).toBe(false);
+    expect(network.sent[0].headers.Authorization).toBe(`Bearer ${first}`);
+
+    const next = freshToken({ sub: 'b' });
+    await setCredentials(next);
+    store.dispatch(setIsSignedIn(true));
+    answer({ status: 401, body: { Message: 'expired' } });
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().other.isSignedIn).toBe(true);
+    await expect(getCredentials()).resolves.toBe(next);
   });
 });

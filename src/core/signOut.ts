@@ -1,6 +1,6 @@
 import { getCredentials, removeCredentials } from './credentials';
 import { errorStatus, log } from './log';
-import { callService, RequestService } from './services/RequestService';
+import { callService } from './services/RequestService';
 import { type AppDispatch, getStore } from './store';
 import { resetCompanyProperties, setIsSignedIn } from './store/otherSlice';
 import { resetUser } from './store/userSlice';
@@ -8,13 +8,16 @@ import { resetUser } from './store/userSlice';
 // How long sign-out waits for the push-token clearing before going on without it.
 export const CLEAR_PUSH_TOKEN_WAIT_MS = 4000;
 
-// Clears the push token on the server so the device stops receiving this user's messages.
-export async function deleteMessageToken(token: string): Promise<void> {
+// Clears the push token on the server so the device stops receiving this user's messages; with a
+// language it carries "X-Culture" as well. It goes without the request service's 401 sign-out:
+// the user is signing out already, and a late 401 must not end a session begun after it.
+export async function deleteMessageToken(token: string, language?: string): Promise<void> {
   await callService('user', 'User/firebase-token', {
     method: 'PUT',
     body: { firebaseToken: '' },
     auth: { kind: 'token', token },
     readsAnswer: false,
+    ...(language === undefined ? {} : { language }),
   });
 }
 
@@ -56,18 +59,17 @@ export async function signOut(dispatch: AppDispatch = getStore().dispatch): Prom
   await leave(dispatch);
 }
 
-// The settings' sign-out: the clearing goes through the request service in the UI language,
-// with the token read before it is removed, and nothing waits for its answer.
+// The settings' sign-out: the clearing goes in the UI language, with the token read before it is
+// removed, and nothing waits for its answer.
 export async function signOutAtOnce(
   language: string,
   dispatch: AppDispatch = getStore().dispatch,
 ): Promise<void> {
   const token = await getCredentials();
   if (token) {
-    RequestService.put('user', 'User/firebase-token', { firebaseToken: '' }, language, {
-      token,
-      readsAnswer: false,
-    }).catch((error: unknown) => log('deleteMessageTokenError: ', errorStatus(error)));
+    deleteMessageToken(token, language).catch((error: unknown) =>
+      log('deleteMessageTokenError: ', errorStatus(error)),
+    );
   }
   await leave(dispatch);
 }

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 
 import { freshToken, mockNetwork, renderWithProviders, type SentRequest } from '@/test-utils';
 import { removeCredentials, setCredentials } from '@/core/credentials';
@@ -8,7 +8,7 @@ import type { Reachability } from '@/core/platform/reachability';
 import { App, START_SPINNER_MS } from './App';
 
 // The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
-jest.mock('./screens', () => jest.requireActual('./plainHome').screensWithPlainHome());
+jest.mock('./screens', () => jest.requireActual('@/test-utils/plainHome').screensWithPlainHome());
 
 type Listener = (state: Reachability) => void;
 let listeners: Listener[] = [];

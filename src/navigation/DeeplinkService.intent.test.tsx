@@ -1,12 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '@/test-utils/testing-library';
 
 import { freshToken, playPlatformEvents, renderWithProviders } from '@/test-utils';
 import { removeCredentials } from '@/core/credentials';
 import { App } from './App';
-import { expectOneLinkSignIn, linkServices } from './linkTestSupport';
+import { expectOneLinkSignIn, linkServices } from '@/test-utils/linkSignIn';
 
 // The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
-jest.mock('./screens', () => jest.requireActual('./plainHome').screensWithPlainHome());
+jest.mock('./screens', () => jest.requireActual('@/test-utils/plainHome').screensWithPlainHome());
 
 // Its own file: the launch link is looked at once per run of the app, that is per module load.
 afterEach(async () => {

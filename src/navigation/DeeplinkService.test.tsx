@@ -1,14 +1,14 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@/test-utils/testing-library';
 
 import { expiredToken, freshToken, playPlatformEvents, renderWithProviders } from '@/test-utils';
 import { config } from '@/core/config';
 import { getCredentials, removeCredentials, setCredentials } from '@/core/credentials';
 import { App } from './App';
 import { handleUrl } from './DeeplinkService';
-import { linkServices, modulesBearers } from './linkTestSupport';
+import { linkServices, modulesBearers } from '@/test-utils/linkSignIn';
 
 // The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
-jest.mock('./screens', () => jest.requireActual('./plainHome').screensWithPlainHome());
+jest.mock('./screens', () => jest.requireActual('@/test-utils/plainHome').screensWithPlainHome());
 
 const host = config.linkHost;
 const LIVE = freshToken({ sub: 'link' });

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 
 import { freshToken, mockNetwork, renderWithProviders } from '@/test-utils';
 import { removeCredentials, setCredentials } from '@/core/credentials';

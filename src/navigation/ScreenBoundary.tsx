@@ -14,35 +14,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BasicHeader, whiteBackTile } from '@/components';
 import { log } from '@/core/log';
 import { colors, fonts, RFValue } from '@/core/utils';
-import type { RootStackParamList, TabParamList } from './types';
-
-type RouteName = keyof RootStackParamList | keyof TabParamList;
-
-// The title each screen's own header shows; the home shows the logo instead.
-const TITLES = {
-  Objectives: 'mobile:goals',
-  Add: 'common:add_activity',
-  Education: 'mobile:training',
-  Profile: 'modal:profile',
-  Notifications: 'modal:notification',
-  LevelAndPoints: 'mobile:levels_and_points',
-  LevelStory: 'mobile:your_story',
-  Badges: 'modal_profile:award',
-  AwardShop: 'modal:prize',
-  DetailsAward: 'mobile:reward_details',
-  LeadershipList: 'modal:leaderboard',
-  DetailsCompetition: 'mobile:competition_detail',
-  DetailsMission: 'mobile:task_detail',
-  Activities: 'mobile:activities',
-  Settings: 'mobile:settings',
-  Tags: 'mobile:tags_title',
-  WheelOfFortune: 'wheel_of_fortune:title',
-  ArticleDetail: 'mobile:article_content',
-  VideoDetail: 'mobile:video_content',
-  QuestionsSeries: 'modal_exam:question',
-  QuestionsDone: 'modal_exam:congratulations',
-  QuestionsReady: 'mobile:start_test',
-} as const satisfies Partial<Record<RouteName, string>>;
+import { titleOf } from '@/screens/titles';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -71,7 +43,8 @@ function ScreenFailed({
     'modal_exam',
     'wheel_of_fortune',
   ]);
-  const title = (TITLES as Partial<Record<string, (typeof TITLES)[keyof typeof TITLES]>>)[name];
+  // The title the screen's own header shows.
+  const title = titleOf(name);
   // A screen that stands alone (a result reached by a reset, the first of a set) goes back to
   // the first screen of its set, drawn afresh.
   const back = () => {

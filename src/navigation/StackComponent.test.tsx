@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@/test-utils/testing-library';
 
 import {
   expiredToken,
@@ -17,7 +17,7 @@ import { StackComponent } from './StackComponent';
 import type { DrawerParamList } from './types';
 
 // The shell is under test, not the home: a plain stand-in keeps its own calls out of the counts.
-jest.mock('./screens', () => jest.requireActual('./plainHome').screensWithPlainHome());
+jest.mock('./screens', () => jest.requireActual('@/test-utils/plainHome').screensWithPlainHome());
 
 const STORED = freshToken({ sub: 'stored' });
 const LINK = freshToken({ sub: 'link' });

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@/test-utils/testing-library';
 
 import { mockNetwork, renderWithProviders, answersHandled } from '@/test-utils';
 import i18n from '@/core/i18n';

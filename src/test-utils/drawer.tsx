@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { renderWithProviders } from './index';
+import { renderWithProviders } from './render';
 
 type ContainerRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 

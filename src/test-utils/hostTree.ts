@@ -1,4 +1,4 @@
-import type { screen } from '@testing-library/react-native';
+import type { screen } from '@/test-utils/testing-library';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
-import { renderWithProviders } from './index';
+import { renderWithProviders } from './render';
 
 export interface StackRoute {
   name: keyof RootStackParamList;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@/test-utils/testing-library';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@/test-utils/testing-library';
 import * as Linking from 'expo-linking';
 
 import type { Reachability } from '@/core/platform/reachability';

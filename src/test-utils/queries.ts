@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@/test-utils/testing-library';
 
 import { getQueryClient } from '@/core/queryClient';
 

@@ -1,8 +1,8 @@
 // Testing Library as the tests use it: `render`, `rerender`, `unmount`, `fireEvent` and
 // `renderHook` return promises that settle once React has done the work they cause (effects,
 // suspended loads, fonts). 13.3 is the line that runs on Node 20, and it offers these under the
-// names renderAsync, fireEventAsync and renderHookAsync; jest.config.js and tsconfig.json map the
-// package's name to this module, so a test imports '@testing-library/react-native' as usual.
+// names renderAsync, fireEventAsync and renderHookAsync. Tests import it as
+// '@/test-utils/testing-library', never the package itself, whose `render` is another one.
 import type { ReactElement } from 'react';
 
 import {
@@ -11,9 +11,9 @@ import {
   renderHookAsync,
   type RenderAsyncOptions,
   type RenderHookOptions,
-} from '@testing-library/react-native/build/index';
+} from '@testing-library/react-native';
 
-export * from '@testing-library/react-native/build/index';
+export * from '@testing-library/react-native';
 
 export type RenderOptions = RenderAsyncOptions;
 

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@/test-utils/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/utils';

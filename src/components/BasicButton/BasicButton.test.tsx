@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@/test-utils/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { hostChildren } from '@/test-utils/hostTree';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RootState } from '@/core/store';

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@/test-utils/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils';

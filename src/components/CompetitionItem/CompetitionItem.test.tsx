@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@/test-utils/testing-library';
 
 import { renderWithProviders } from '@/test-utils';
 import { CompetitionItem } from './CompetitionItem';

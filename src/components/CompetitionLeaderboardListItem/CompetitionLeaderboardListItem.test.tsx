@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '@/test-utils/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { colors, DEFAULT_USER_IMAGE } from '@/core/utils';

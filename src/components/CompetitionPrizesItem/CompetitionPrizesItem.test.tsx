@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '@/test-utils/testing-library';
 
 import { renderWithProviders } from '@/test-utils';
 import { CompetitionPrizesItem } from './CompetitionPrizesItem';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '@/test-utils/testing-library';
 
 import { renderWithProviders } from '@/test-utils';
 import { Countdown } from './Countdown';

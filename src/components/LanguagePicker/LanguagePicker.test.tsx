@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@/test-utils/testing-library';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, within } from '@/test-utils/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/utils';

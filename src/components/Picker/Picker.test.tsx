@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/test-utils/testing-library';
 
 import RNPickerSelect from 'react-native-picker-select';
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@/test-utils/testing-library';
 import { Animated, StyleSheet } from 'react-native';
 
 import { sweepTargets, toRotation, useSpin } from './rotation';

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@/test-utils/testing-library';
 import { Text } from 'react-native';
 
 import { ProfilePageButton } from './ProfilePageButton';

@@ -1,5 +1,5 @@
 import { DrawerActions, useRoute } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';

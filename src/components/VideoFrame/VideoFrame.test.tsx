@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@/test-utils/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
 import { renderWithProviders } from '@/test-utils';

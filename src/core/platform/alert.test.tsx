@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@/test-utils/testing-library';
 
 // The browser's dialog, loaded by its own file name: the phone build uses the system alert.
 import { AlertHost, showAlert } from './alert.tsx';

@@ -5,6 +5,7 @@ import { expiredToken, freshStore, freshToken, mockNetwork, type Reply } from '@
 import { errorStatus } from '../log';
 import {
   callService,
+  directCallFailed,
   REQUEST_TIMEOUT_MS,
   requestClient,
   RequestService,
@@ -125,6 +126,29 @@ describe('callService', () => {
   });
 });
 
+describe('directCallFailed', () => {
+  it.each<[string, Reply, boolean, boolean, string]>([
+    ['a 401 while signed in', { status: 401 }, true, false, 'getTagsDataError: 401'],
+    ['a 401 while signed out', { status: 401 }, false, false, 'getTagsDataError: 401'],
+    ['a 500', { status: 500 }, true, true, 'getTagsDataError: 500'],
+    ['no answer', null, true, true, 'getTagsDataError: ERR_NETWORK'],
+  ])(
+    'on %s logs the label and fails on with the same error',
+    async (_, failure, before, after, line) => {
+      const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const store = freshStore({ other: { isSignedIn: before, companyProperties: {} } });
+      reply = failure;
+      const error = await callService('game', 'Tag/user-tag-list').catch((e: unknown) => e);
+      expect(() => directCallFailed('getTagsDataError: ')(error)).toThrow(error as Error);
+      expect(() => directCallFailed()(error)).toThrow(error as Error);
+      expect(store.getState().other.isSignedIn).toBe(after);
+      // Without a label nothing is logged.
+      expect(lines.mock.calls).toEqual([[line]]);
+      lines.mockRestore();
+    },
+  );
+});
+
 // Bodies as the wire carries them: the stub hands a text body to the client as the browser would.
 describe('a 2xx answer whose body is not the JSON the call reads', () => {
   const CUT = '{"title":"Empl';
@@ -139,21 +163,22 @@ describe('a 2xx answer whose body is not the JSON the call reads', () => {
   };
   const helperNames = Object.keys(helpers) as (keyof typeof helpers)[];
 
-  // [case, status, body, fails when the call reads its answer, fails when it reads nothing]
-  const bodies: [string, number, string, boolean, boolean][] = [
-    ['cut-off JSON', 200, CUT, true, true],
-    ['cut-off JSON under 201', 201, CUT, true, true],
-    ['an HTML page', 200, PAGE, true, true],
-    ['an empty body', 200, '', true, false],
-    ['an empty body under 204', 204, '', true, false],
-    ['a body of blanks', 200, ' \n', true, false],
-    ['a body of null', 200, 'null', true, false],
-    ['valid JSON', 200, VALID, false, false],
+  // [case, status, body, fails when the call reads its answer]; a call that reads nothing of
+  // its answer succeeds on every one of them: the service has acted.
+  const bodies: [string, number, string, boolean][] = [
+    ['cut-off JSON', 200, CUT, true],
+    ['cut-off JSON under 201', 201, CUT, true],
+    ['an HTML page', 200, PAGE, true],
+    ['an empty body', 200, '', true],
+    ['an empty body under 204', 204, '', true],
+    ['a body of blanks', 200, ' \n', true],
+    ['a body of null', 200, 'null', true],
+    ['valid JSON', 200, VALID, false],
   ];
   const cases = helperNames.flatMap((helper) =>
-    bodies.flatMap(([name, status, body, failsReading, failsIgnoring]) => [
+    bodies.flatMap(([name, status, body, failsReading]) => [
       { helper, name, status, body, readsAnswer: true, fails: failsReading },
-      { helper, name, status, body, readsAnswer: false, fails: failsIgnoring },
+      { helper, name, status, body, readsAnswer: false, fails: false },
     ]),
   );
 
@@ -165,7 +190,10 @@ describe('a 2xx answer whose body is not the JSON the call reads', () => {
       const call = helpers[helper](readsAnswer ? undefined : false);
       if (!fails) {
         const response = await call;
+        // Nothing of an unreadable body is handed on.
         if (body === VALID) expect(response.data).toEqual(JSON.parse(VALID));
+        else if (body === CUT || body === PAGE) expect(response.data).toBeUndefined();
+        expect(store.getState().other.isSignedIn).toBe(true);
         return;
       }
       const error = await call.then(
@@ -205,6 +233,10 @@ describe('a 2xx answer whose body is not the JSON the call reads', () => {
       await expect(callService('game', 'Award/1/request')).rejects.toMatchObject({
         response: { status, data },
       });
+      // A call that reads nothing of a success still fails on an error.
+      for (const call of Object.values(helpers)) {
+        await expect(call(false)).rejects.toMatchObject({ response: { status, data } });
+      }
     },
   );
 

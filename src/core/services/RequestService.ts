@@ -8,6 +8,7 @@ import axios, {
 
 import { ServiceBaseUrls, type ServiceKey } from '../config';
 import { getCredentials } from '../credentials';
+import { errorStatus, log } from '../log';
 import { getStore } from '../store';
 import { setIsSignedIn } from '../store/otherSlice';
 import { getCultureCode } from '../utils/culture';
@@ -36,12 +37,27 @@ export function signOutOnUnauthorized(error: unknown): void {
   }
 }
 
+// The failure branch of a call that a screen sends itself: logged under the caller's label when
+// it gives one, a 401 while signed in signs out, and the call still fails, so nothing is kept.
+export function directCallFailed(label?: string): (error: unknown) => never {
+  return (error) => {
+    if (label !== undefined) log(label, errorStatus(error));
+    signOutOnUnauthorized(error);
+    throw error;
+  };
+}
+
+// The body of a call's answer, for a caller that keeps it.
+export const answerBody = <T>(response: AxiosResponse<T>): T => response.data;
+
 const bearer = (token: string | null) => `Bearer ${token}`;
 
 // axios hands a 2xx body that is not JSON (an answer cut off mid-way, a proxy's page) over as
-// text, and a screen would take that text for its record. Such an answer fails here as if none
-// had come: the error carries no answer, so nothing of it reaches a screen, a banner or the
-// store, and callers log it as any other failure. Error answers are read as before.
+// text, and a screen would take that text for its record. For a call that reads its answer, such
+// an answer fails here as if none had come: the error carries no answer, so nothing of it reaches
+// a screen, a banner or the store, and callers log it as any other failure. A call that reads
+// nothing succeeds on it, with the body dropped: the service has acted, and a failure would have
+// the user do it again. Error answers are read as before.
 export const UNREADABLE_ANSWER = 'The answer holds no readable JSON.';
 
 const unreadable = (config: InternalAxiosRequestConfig) =>
@@ -50,20 +66,28 @@ const unreadable = (config: InternalAxiosRequestConfig) =>
 const isSuccess = (status: number | undefined) =>
   status !== undefined && status >= 200 && status < 300;
 
-const readJson: AxiosResponseTransformer = function (data, _headers, status) {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return isSuccess(status) ? '' : data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    if (isSuccess(status)) throw unreadable(this);
-    return data;
-  }
-};
+function jsonReader(readsAnswer: boolean): AxiosResponseTransformer {
+  return function (data, _headers, status) {
+    if (typeof data !== 'string') return data;
+    if (data.trim() === '') return isSuccess(status) ? '' : data;
+    try {
+      return JSON.parse(data);
+    } catch {
+      if (!isSuccess(status)) return data;
+      if (readsAnswer) throw unreadable(this);
+      return undefined;
+    }
+  };
+}
+
+const readJson = jsonReader(true);
+const readAnyAnswer = jsonReader(false);
+const reader = (readsAnswer: boolean) => (readsAnswer ? readJson : readAnyAnswer);
 
 export interface AnswerOptions {
-  // False for a call whose answer is not read (marks, saves, registrations): an empty 2xx answer,
-  // or `null`, then counts as success. A call that reads its answer fails on either.
+  // False for a call whose answer is not read (marks, saves, registrations): any 2xx answer then
+  // counts as success, whatever its body. A call that reads its answer fails on a 2xx answer that
+  // is empty, `null` or not JSON.
   readsAnswer?: boolean;
 }
 
@@ -114,6 +138,7 @@ async function send<T>(
     method,
     url,
     data: body,
+    transformResponse: reader(readsAnswer),
     headers: {
       Authorization: bearer(authToken),
       'X-Culture': getCultureCode(language),
@@ -147,7 +172,7 @@ export const RequestService = {
 };
 
 // The hook-less client for calls that the screens make themselves. They handle a 401 with
-// `signOutOnUnauthorized` in their own failure branch.
+// `directCallFailed` in their own failure branch.
 export const serviceClient = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
   transformResponse: readJson,
@@ -195,6 +220,7 @@ export async function callService<T = unknown>(
       url,
       data: body,
       headers: all,
+      transformResponse: reader(readsAnswer),
       ...(timeout !== undefined ? { timeout } : {}),
     })
     .then(answered<T>(readsAnswer));

@@ -1,10 +1,3 @@
-import { errorStatus, log } from '@/core/log';
-import {
-  type AnswerOptions,
-  callService,
-  type ServiceKey,
-  signOutOnUnauthorized,
-} from '@/core/services/RequestService';
 import type { CompanyProperties } from '@/core/store';
 import type { Identifier } from '@/navigation/types';
 
@@ -53,25 +46,4 @@ export interface CompetitionCategoriesAnswer {
 
 export interface CompanyModulesAnswer {
   properties?: CompanyProperties;
-}
-
-// A call the screen sends itself: its failure is logged under the screen's label, and a 401
-// while signed in signs the user out. The call still fails, so nothing of it is kept.
-// Without a language no "X-Culture" goes out; without a label nothing is logged.
-export function directGet<T>(
-  service: ServiceKey,
-  path: string,
-  { language, label, readsAnswer }: { language?: string; label?: string } & AnswerOptions = {},
-): Promise<T> {
-  return callService<T>(service, path, {
-    readsAnswer,
-    ...(language === undefined ? {} : { language }),
-  }).then(
-    (response) => response.data,
-    (error: unknown) => {
-      if (label !== undefined) log(label, errorStatus(error));
-      signOutOnUnauthorized(error);
-      throw error;
-    },
-  );
 }

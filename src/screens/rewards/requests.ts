@@ -1,16 +1,11 @@
-import { errorStatus, log, logFailure } from '@/core/log';
-import { callService, RequestService, signOutOnUnauthorized } from '@/core/services/RequestService';
+import { logFailure } from '@/core/log';
+import {
+  answerBody,
+  callService,
+  directCallFailed,
+  RequestService,
+} from '@/core/services/RequestService';
 import type { UserInfo } from '@/core/store';
-
-// For the rewards screens' own calls (not through the request service): logs the label with the
-// status, signs out on a 401 while signed in, and fails on so the screen shows no data.
-export function directRequestFailed(label: string): (error: unknown) => never {
-  return (error) => {
-    log(label, errorStatus(error));
-    signOutOnUnauthorized(error);
-    throw error;
-  };
-}
 
 // Reward shop and reward details
 
@@ -39,23 +34,23 @@ export interface ClaimAnswer {
 
 export const getActiveAwardList = () =>
   callService<AwardListAnswer>('game', 'Award/active-award-list')
-    .then((response) => response.data)
-    .catch(directRequestFailed('getActiveAwardList: '));
+    .then(answerBody)
+    .catch(directCallFailed('getActiveAwardList: '));
 
 export const getActiveAwardCategoryList = () =>
   callService<AwardCategoriesAnswer>('game', 'Award/category/all')
-    .then((response) => response.data)
-    .catch(directRequestFailed('getActiveAwardCategoryList: '));
+    .then(answerBody)
+    .catch(directCallFailed('getActiveAwardCategoryList: '));
 
 export const getAwardDetail = (id: string | number, language: string) =>
   RequestService.get<AwardDetailAnswer>('game', `Award/${encodeURIComponent(id)}`, language)
-    .then((response) => response.data)
+    .then(answerBody)
     .catch(logFailure('getAwardDetail: '));
 
 // The claim is a GET without a body.
 export const claimAward = (id: string | number, language: string) =>
   RequestService.get<ClaimAnswer>('game', `Award/${encodeURIComponent(id)}/request`, language).then(
-    (response) => response.data,
+    answerBody,
   );
 
 // Wheel of fortune
@@ -74,24 +69,19 @@ export interface WheelPlayAnswer {
 
 export const getWheelData = (language: string) =>
   callService<WheelAnswer>('game', 'Wheel', { language })
-    .then((response) => response.data)
-    .catch(directRequestFailed('getWheelDataError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getWheelDataError: '));
 
 export const getWheelHistoryData = (language: string) =>
   callService<WheelHistoryAnswer>('game', 'Wheel/history', { language })
-    .then((response) => response.data)
-    .catch(directRequestFailed('getWheelHistoryDataError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getWheelHistoryDataError: '));
 
 export const playWheel = (language: string) =>
   callService<WheelPlayAnswer>('game', 'Wheel/play', { method: 'POST', language })
-    .then((response) => response.data)
-    .catch(directRequestFailed('playWheelError: '));
+    .then(answerBody)
+    .catch(directCallFailed('playWheelError: '));
 
 // The wheel's own summary request goes without "X-Culture"; any failure is silent.
 export const getWheelUserInfo = () =>
-  callService<UserInfo>('game', 'User/info')
-    .then((response) => response.data)
-    .catch((error: unknown) => {
-      signOutOnUnauthorized(error);
-      throw error;
-    });
+  callService<UserInfo>('game', 'User/info').then(answerBody).catch(directCallFailed());

@@ -50,8 +50,6 @@ export async function putCultureInfo(language: string | null | undefined): Promi
   await sendCultureInfo(await getCredentials(), language);
 }
 
-export const signInRequests = { putMessageToken, getCompanyModules, putCultureInfo };
-
 // Turns the failure of one of the sign-in screen's own requests into a banner, or a sign-out.
 export function errorHandler(error: unknown, label: string): void {
   const status = isAxiosError(error) ? error.response?.status : undefined;

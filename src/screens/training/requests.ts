@@ -1,7 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { logFailure } from '@/core/log';
-import { callService, signOutOnUnauthorized } from '@/core/services/RequestService';
+import { answerBody, callService, directCallFailed } from '@/core/services/RequestService';
 import type { TestListEntry } from '@/components/TestItem/TestItem';
 import type { Identifier } from '@/navigation/types';
 
@@ -74,49 +71,38 @@ export interface VideoRecord {
 // An identifier from an answer or a route goes into a path as one segment, never more.
 const segment = (id: Identifier | undefined) => encodeURIComponent(String(id ?? ''));
 
-// A failed call is logged with its label; a 401 while signed in returns to the sign-in.
-function fail(label: string): (error: unknown) => never {
-  const logged = logFailure(label);
-  return (error) => {
-    signOutOnUnauthorized(error);
-    return logged(error);
-  };
-}
-
-const body = <T>(response: AxiosResponse<T>) => response.data;
-
 export const getTests = () =>
   callService<{ items?: TestListEntry[] }>('form', 'Test/active-test-list')
-    .then(body)
-    .catch(fail('getTestsError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getTestsError: '));
 
 export const hasQuiz = () =>
   callService<ActiveQuizAnswer>('form', 'Test/active-quiz')
-    .then(body)
-    .catch(fail('hasQuizError: '));
+    .then(answerBody)
+    .catch(directCallFailed('hasQuizError: '));
 
 export const getQuiz = (id: Identifier) =>
   callService<TestRecord>('form', `Test/${segment(id)}`)
-    .then(body)
-    .catch(fail('getQuizError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getQuizError: '));
 
 export const getTestDetail = (id: Identifier) =>
   callService<TestRecord>('form', `Test/${segment(id)}`)
-    .then(body)
-    .catch(fail('getTestDetailError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getTestDetailError: '));
 
 export const getQuestionList = (id: Identifier) =>
   callService<TestRun>('form', `Test/${segment(id)}/start`)
-    .then(body)
-    .catch(fail('getQuestionListError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getQuestionListError: '));
 
 export const postAnswers = (id: Identifier, answers: readonly AnswerEntry[]) =>
   callService<TestCompletion>('form', `Test/${segment(id)}/complete`, {
     method: 'POST',
     body: { answers },
   })
-    .then(body)
-    .catch(fail('postAnswersError: '));
+    .then(answerBody)
+    .catch(directCallFailed('postAnswersError: '));
 
 export interface MaterialsAnswer {
   articleCategories: unknown;
@@ -139,12 +125,12 @@ export const getAllMaterials = (): Promise<MaterialsAnswer> =>
       articles: articles.data?.items,
       videos: videos.data?.items,
     }))
-    .catch(fail('getAllMaterialsCategoriesError: '));
+    .catch(directCallFailed('getAllMaterialsCategoriesError: '));
 
 export const getArticleDetail = (id: Identifier, language: string) =>
   callService<ArticleRecord>('content', `Article/${segment(id)}`, { language })
-    .then(body)
-    .catch(fail('getArticleDetailError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getArticleDetailError: '));
 
 export const readArticle = (id: Identifier, language: string) =>
   callService('content', `Article/${segment(id)}/read`, {
@@ -153,12 +139,12 @@ export const readArticle = (id: Identifier, language: string) =>
     readsAnswer: false,
   })
     .then(() => undefined)
-    .catch(fail('readArticleError: '));
+    .catch(directCallFailed('readArticleError: '));
 
 export const getVideoDetail = (id: Identifier, language: string) =>
   callService<VideoRecord>('content', `Video/${segment(id)}`, { language })
-    .then(body)
-    .catch(fail('getVideoDetailError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getVideoDetailError: '));
 
 export const watchedVideo = (id: Identifier, language: string) =>
   callService('content', `Video/${segment(id)}/watch`, {
@@ -167,4 +153,4 @@ export const watchedVideo = (id: Identifier, language: string) =>
     readsAnswer: false,
   })
     .then(() => undefined)
-    .catch(fail('watchedVideoError: '));
+    .catch(directCallFailed('watchedVideoError: '));

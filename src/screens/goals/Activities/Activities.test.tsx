@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@/test-utils/testing-library';
 
 import { setCredentials } from '@/core/credentials';
 import { freshToken, mockNetwork, type Reply, renderInStack } from '@/test-utils';

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { ActivitiesItem, BasicHeader, RefreshControl } from '@/components';
+import { ActivitiesItem, BasicHeader, RefreshControl, usePullToRefresh } from '@/components';
 import { colors } from '@/core/utils';
+import { SCREEN_TITLES } from '../../titles';
 import { type ActivityTransaction, getActivitiesList } from './requests';
 import { styles } from './styles';
 
@@ -17,20 +17,15 @@ export function Activities() {
     queryKey: ['activities', language],
     queryFn: () => getActivitiesList(language),
   });
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = usePullToRefresh([history]);
   const list = history.data?.transactions;
   const rows = Array.isArray(list) ? list : EMPTY;
-
-  const refresh = () => {
-    setRefreshing(true);
-    void history.refetch().finally(() => setRefreshing(false));
-  };
 
   return (
     <View style={styles.screen} testID="screen-Activities">
       <BasicHeader
         type="withHeader"
-        header={t('mobile:activities')}
+        header={t(SCREEN_TITLES.Activities)}
         backIcon
         backIconCustomStyle={styles.back}
       />

@@ -1,6 +1,6 @@
 import type { ActivityTransaction } from '@/components/ActivitiesItem/ActivitiesItem';
-import { log, logFailure } from '@/core/log';
-import { callService, signOutOnUnauthorized } from '@/core/services/RequestService';
+import { log } from '@/core/log';
+import { callService, directCallFailed } from '@/core/services/RequestService';
 
 export type { ActivityTransaction };
 
@@ -15,7 +15,4 @@ export const getActivitiesList = (language: string) =>
       log('getActivitiesList: ', Array.isArray(list) ? list.length : 'none');
       return response.data;
     })
-    .catch((error: unknown) => {
-      signOutOnUnauthorized(error);
-      return logFailure('getActivitiesListError: ')(error);
-    });
+    .catch(directCallFailed('getActivitiesListError: '));

@@ -8,6 +8,7 @@ import type { PickerValue } from '@/components/Picker/Picker';
 import { showBanner } from '@/core/banner';
 import { headerCount } from '@/core/services/summary';
 import type { TabScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { entryReducer, initialEntry, type MetricAnswer, recordsOf } from './entry';
 import { EntryContext } from './PropertiesItem/context';
 import { PropertiesItem } from './PropertiesItem/PropertiesItem';
@@ -113,7 +114,7 @@ export function AddPage({ navigation }: TabScreenProps<'Add'>) {
     <View style={styles.screen} testID="screen-AddPage">
       <BasicHeader
         type="withHeader"
-        header={t('common:add_activity')}
+        header={t(SCREEN_TITLES.Add)}
         notificationCount={headerCount(count)}
       />
       <Pressable style={styles.sheet} onPress={Keyboard.dismiss} accessible={false}>

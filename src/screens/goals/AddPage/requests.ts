@@ -1,7 +1,7 @@
-import { errorStatus, log, logFailure } from '@/core/log';
+import { log } from '@/core/log';
 import type { PickedFile } from '@/core/platform/filePicker';
 import { formFile } from '@/core/platform/formFile';
-import { callService, signOutOnUnauthorized } from '@/core/services/RequestService';
+import { answerBody, callService, directCallFailed } from '@/core/services/RequestService';
 import type { NotificationCount } from '@/core/services/summary';
 import type { MetricAnswer } from './entry';
 
@@ -43,38 +43,30 @@ export interface MetricEntry {
 // A 100 MB file on a phone line needs far longer than an ordinary call.
 export const UPLOAD_TIMEOUT_MS = 10 * 60_000;
 
-// Logs the failure and, for a 401 while signed in, signs out; the call still fails.
-const failed = (label: string) => (error: unknown) => {
-  signOutOnUnauthorized(error);
-  return logFailure(label)(error);
-};
-
-const body = <T>(response: { data: T }) => response.data;
-
 export const getActiveList = () =>
   callService<ActiveListAnswer>('game', 'Metric/category/active-list')
-    .then(body)
-    .catch(failed('getActiveListError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getActiveListError: '));
 
 export const getMetricsForUsers = (categoryId: number | string) =>
   callService<MetricsAnswer>('game', `Metric/category/${categoryId}/metrics-for-users`)
-    .then(body)
-    .catch(failed('getMetricsForUsersError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getMetricsForUsersError: '));
 
 export const getMetricsProperties = (metricId: number | string) =>
   callService<PropertiesAnswer>('game', `Metric/${metricId}/properties`)
-    .then(body)
-    .catch(failed('getMetricsPropertiesError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getMetricsPropertiesError: '));
 
 // Sent without "X-Culture", unlike the other screens' count.
 export const getNotificationCount = () =>
   callService<NotificationCount>('user', 'Notification/Count')
-    .then(body)
-    .catch(failed('getNotificationCountError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getNotificationCountError: '));
 
 export const sendFunc = (entry: MetricEntry) =>
   callService('game', 'User/metric', { method: 'POST', body: entry, readsAnswer: false }).catch(
-    failed('sendFuncError: '),
+    directCallFailed('sendFuncError: '),
   );
 
 // Thrown for a 2xx answer that does not name where the file went.
@@ -99,8 +91,8 @@ export async function uploadFile(file: PickedFile): Promise<string> {
     log('[FETCH] Başarılı Yanıt (JSON):', path);
     return path;
   } catch (error) {
-    signOutOnUnauthorized(error);
-    log('ERROR ', error instanceof UploadAnswerError ? 'no path' : errorStatus(error));
+    if (!(error instanceof UploadAnswerError)) return directCallFailed('ERROR ')(error);
+    log('ERROR ', 'no path');
     throw error;
   }
 }

@@ -6,6 +6,7 @@ import { ActivityIndicator, type FlatList, View } from 'react-native';
 import { BasicHeader } from '@/components';
 import i18n from '@/core/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { TabRow as TopNavigation } from '../DetailsMission/DetailsMission';
 import { useShowMe } from '../DetailsMission/showMe';
 import { BACK_TILE, styles as missionStyles } from '../DetailsMission/styles';
@@ -32,7 +33,7 @@ export function DetailsCompetition({ route }: RootStackScreenProps<'DetailsCompe
     <View style={missionStyles.screen} testID="screen-DetailsCompetition">
       <BasicHeader
         type="withHeader"
-        header={t('mobile:competition_detail')}
+        header={t(SCREEN_TITLES.DetailsCompetition)}
         backIcon
         backIconCustomStyle={BACK_TILE}
       />

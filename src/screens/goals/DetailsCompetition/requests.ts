@@ -1,6 +1,6 @@
 import type { CompetitionPrize } from '@/components/CompetitionPrizesItem/CompetitionPrizesItem';
+import { answerBody, callService, directCallFailed } from '@/core/services/RequestService';
 import type { Identifier } from '@/navigation/types';
-import { directGet } from '../requests';
 
 export interface CompetitionBoardRow {
   rank?: number;
@@ -23,6 +23,6 @@ export interface CompetitionBoard {
 
 // Sent without "X-Culture".
 export const getCompetitionData = (id: Identifier) =>
-  directGet<CompetitionBoard>('game', `Competition/${encodeURIComponent(String(id))}/leaderboard`, {
-    label: 'getCompetitionDataError: ',
-  });
+  callService<CompetitionBoard>('game', `Competition/${encodeURIComponent(String(id))}/leaderboard`)
+    .then(answerBody)
+    .catch(directCallFailed('getCompetitionDataError: '));

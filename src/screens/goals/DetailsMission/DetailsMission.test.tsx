@@ -1,8 +1,8 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderInStack } from '@/test-utils';
-import { fakeServices, ok, type Routes } from '../Home/fakeServices';
+import { fakeServices, ok, type Routes } from '@/test-utils/fakeServices';
 import { DetailsMission } from './DetailsMission';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -5,6 +5,7 @@ import { ActivityIndicator, type FlatList, Text, TouchableOpacity, View } from '
 import { BasicHeader, FitText } from '@/components';
 import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { LeaderboardPage, PrizesPage, SummaryPage } from './pages';
 import type { MissionLeaderboardRow } from './requests';
 import { useShowMe } from './showMe';
@@ -95,7 +96,7 @@ export function DetailsMission({ route }: RootStackScreenProps<'DetailsMission'>
     <View style={styles.screen} testID="screen-DetailsMission">
       <BasicHeader
         type="withHeader"
-        header={t('mobile:task_detail')}
+        header={t(SCREEN_TITLES.DetailsMission)}
         backIcon
         backIconCustomStyle={BACK_TILE}
       />

@@ -1,6 +1,6 @@
 import type { MissionPrize } from '@/components/MissionPrizesItem/MissionPrizesItem';
+import { answerBody, callService, directCallFailed } from '@/core/services/RequestService';
 import type { Identifier } from '@/navigation/types';
-import { directGet } from '../requests';
 
 export interface MissionDetail {
   name?: string;
@@ -36,14 +36,16 @@ export interface MissionLeaderboard {
 const path = (id: Identifier, rest: string) => `Mission/${encodeURIComponent(String(id))}/${rest}`;
 
 // The caller logs a failure under its own label; only the sign-out on a 401 happens here.
+const get = <T>(id: Identifier, rest: string, language: string, readsAnswer = true) =>
+  callService<T>('game', path(id, rest), { language, readsAnswer })
+    .then(answerBody)
+    .catch(directCallFailed());
+
 export const getMissionDetail = (id: Identifier, language: string) =>
-  directGet<MissionDetail>('game', path(id, 'detail'), { language });
+  get<MissionDetail>(id, 'detail', language);
 export const getMissionPrize = (id: Identifier, language: string) =>
-  directGet<MissionPrizesAnswer>('game', path(id, 'prizes'), { language });
+  get<MissionPrizesAnswer>(id, 'prizes', language);
 export const getMissionLeaderboard = (id: Identifier, language: string) =>
-  directGet<MissionLeaderboard>('game', path(id, 'percentage-leaderboard'), { language });
+  get<MissionLeaderboard>(id, 'percentage-leaderboard', language);
 export const calculateMissionLeaderboard = (id: Identifier, language: string) =>
-  directGet<unknown>('game', path(id, 'calculate-percentage-leaderboard'), {
-    language,
-    readsAnswer: false,
-  });
+  get<unknown>(id, 'calculate-percentage-leaderboard', language, false);

@@ -1,10 +1,10 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@/test-utils/testing-library';
 import { Text } from 'react-native';
 
 import i18n from '@/core/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { renderInStack, routeNames } from '@/test-utils';
-import { fakeServices, ok, type Routes } from './fakeServices';
+import { fakeServices, ok, type Routes } from '@/test-utils/fakeServices';
 import { Home } from './Home';
 
 const DAY = 86_400_000;

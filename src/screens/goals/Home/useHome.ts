@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { usePullToRefresh } from '@/components';
 import { errorStatus, log } from '@/core/log';
 import { answerCount, getUserInfo, useNotificationCount } from '@/core/services/summary';
 import { setCompanyProperties, setUserInfo, useAppDispatch } from '@/core/store';
@@ -11,7 +12,6 @@ import {
   getHomeMissions,
 } from './requests';
 import { mergeTargets, summarizeLeaderboard } from './targets';
-import { usePullToRefresh } from './usePullToRefresh';
 
 // The missions first; the competitions only once they have answered.
 async function loadTargets() {

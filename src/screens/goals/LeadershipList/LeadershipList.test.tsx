@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@/test-utils/testing-library';
 import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 

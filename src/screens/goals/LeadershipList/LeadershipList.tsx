@@ -16,6 +16,7 @@ import type { PickerValue } from '@/components/Picker/Picker';
 import { showBanner } from '@/core/banner';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/utils';
+import { SCREEN_TITLES } from '../../titles';
 import { boardRows, type BoardRow, customBoards, ownPosition, showMeStep } from './board';
 import {
   getCompanyLeadershipTags,
@@ -204,7 +205,7 @@ export function LeadershipList() {
     <View style={styles.screen} testID="screen-LeadershipList">
       <BasicHeader
         type="withHeader"
-        header={t('modal:leaderboard')}
+        header={t(SCREEN_TITLES.LeadershipList)}
         backIcon
         backIconCustomStyle={styles.back}
       />

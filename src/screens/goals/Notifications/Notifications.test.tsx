@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@/test-utils/testing-library';
 
 import { setCredentials } from '@/core/credentials';
 import { freshToken, mockNetwork, type Reply, renderInStack, type SentRequest } from '@/test-utils';

@@ -11,6 +11,7 @@ import {
 
 import { BasicHeader } from '@/components';
 import { Ionicons } from '@/components/icons/iconSets';
+import { SCREEN_TITLES } from '../../titles';
 import { ModalComponent } from './NotificationModal';
 import { getAllNotifications, readNotification } from './requests';
 import {
@@ -84,7 +85,7 @@ export function Notifications() {
 
   return (
     <View style={styles.screen} testID="screen-Notifications">
-      <BasicHeader type="withHeader" header={t('modal:notification')} backIcon />
+      <BasicHeader type="withHeader" header={t(SCREEN_TITLES.Notifications)} backIcon />
       <View style={styles.sheet}>
         {list.data === undefined ? null : (
           <SectionList

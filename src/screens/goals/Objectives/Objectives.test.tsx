@@ -1,10 +1,10 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 import { Text } from 'react-native';
 
 import i18n from '@/core/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { pickOption, renderInStack } from '@/test-utils';
-import { fakeServices, ok, type Routes } from '../Home/fakeServices';
+import { fakeServices, ok, type Routes } from '@/test-utils/fakeServices';
 import { Objectives } from './Objectives';
 
 const mission = (id: number, name: string, categoryId: unknown) => ({

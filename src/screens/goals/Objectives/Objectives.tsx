@@ -13,6 +13,7 @@ import {
 import { BasicHeader, CompetitionItem, MissionsItem, Picker, RefreshControl } from '@/components';
 import { colors } from '@/core/utils';
 import type { TabScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import type { Category, CompetitionRecord, MissionRecord } from '../requests';
 import { type CategoryValue, competitionRows, missionRows } from './filter';
 import { styles } from './styles';
@@ -132,7 +133,11 @@ export function Objectives({ navigation }: TabScreenProps<'Objectives'>) {
 
   return (
     <View style={styles.screen} testID="screen-Objectives">
-      <BasicHeader type="withHeader" header={t('mobile:goals')} notificationCount={data.count} />
+      <BasicHeader
+        type="withHeader"
+        header={t(SCREEN_TITLES.Objectives)}
+        notificationCount={data.count}
+      />
       <View style={styles.tabs}>
         <TabButton
           label={t('modal:mission')}

@@ -1,34 +1,32 @@
-import {
-  type CompetitionCategoriesAnswer,
-  type CompetitionsAnswer,
-  directGet,
-  type MissionCategoriesAnswer,
-  type MissionsAnswer,
+import { answerBody, callService, directCallFailed } from '@/core/services/RequestService';
+import type {
+  CompetitionCategoriesAnswer,
+  CompetitionsAnswer,
+  MissionCategoriesAnswer,
+  MissionsAnswer,
 } from '../requests';
 
 export const getMissions = (language: string) =>
-  directGet<MissionsAnswer>('game', 'User/missions', { language, label: 'getMissions Error: ' });
+  callService<MissionsAnswer>('game', 'User/missions', { language })
+    .then(answerBody)
+    .catch(directCallFailed('getMissions Error: '));
 
 export const getMissionsCategories = (language: string) =>
-  directGet<MissionCategoriesAnswer>('game', 'Rule/category/all', {
-    language,
-    label: 'getMissionsCategories Error: ',
-  });
+  callService<MissionCategoriesAnswer>('game', 'Rule/category/all', { language })
+    .then(answerBody)
+    .catch(directCallFailed('getMissionsCategories Error: '));
 
 export const getCompetitionsList = (language: string) =>
-  directGet<CompetitionsAnswer>('game', 'Competition/active-competition-list', {
-    language,
-    label: 'getCompetitionsList Error: ',
-  });
+  callService<CompetitionsAnswer>('game', 'Competition/active-competition-list', { language })
+    .then(answerBody)
+    .catch(directCallFailed('getCompetitionsList Error: '));
 
 export const getCompetitionsCategories = (language: string) =>
-  directGet<CompetitionCategoriesAnswer>('game', 'Competition/category/all', {
-    language,
-    label: 'getCompetitionsCategoriesError: ',
-  });
+  callService<CompetitionCategoriesAnswer>('game', 'Competition/category/all', { language })
+    .then(answerBody)
+    .catch(directCallFailed('getCompetitionsCategoriesError: '));
 
 export const getObjectivesNotificationCount = (language: string) =>
-  directGet<{ count?: number }>('user', 'Notification/Count', {
-    language,
-    label: 'getNotificationCountError: ',
-  });
+  callService<{ count?: number }>('user', 'Notification/Count', { language })
+    .then(answerBody)
+    .catch(directCallFailed('getNotificationCountError: '));

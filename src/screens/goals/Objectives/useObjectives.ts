@@ -2,8 +2,8 @@ import { type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { usePullToRefresh } from '@/components';
 import { headerCount } from '@/core/services/summary';
-import { usePullToRefresh } from '../Home/usePullToRefresh';
 import type { Category } from '../requests';
 import type { CategoryValue } from './filter';
 import {

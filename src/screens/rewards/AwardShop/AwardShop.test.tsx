@@ -1,4 +1,4 @@
-import { configure, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { configure, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 import { Text } from 'react-native';
 
 import { setCredentials } from '@/core/credentials';

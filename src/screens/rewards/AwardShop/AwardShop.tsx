@@ -6,6 +6,7 @@ import { FlatList, View } from 'react-native';
 import { AwardItem, BasicHeader, Picker } from '@/components';
 import { PLACEHOLDER_VALUE, type PickerRecord, type PickerValue } from '@/components/Picker/Picker';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { getActiveAwardCategoryList, getActiveAwardList } from '../requests';
 import { readAwards, readCategories, shownAwards } from './awards';
 import { shared } from '../styles';
@@ -30,7 +31,7 @@ export function AwardShop({ navigation }: RootStackScreenProps<'AwardShop'>) {
     <View style={styles.screen} testID="screen-AwardShop">
       <BasicHeader
         type="withHeader"
-        header={t('modal:prize')}
+        header={t(SCREEN_TITLES.AwardShop)}
         backIcon
         backIconCustomStyle={shared.back}
       />

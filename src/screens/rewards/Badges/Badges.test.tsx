@@ -1,10 +1,10 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@/test-utils/testing-library';
 
 import { setCredentials } from '@/core/credentials';
 import { getFullTime } from '@/core/utils';
 import { freshToken, type Reply, renderWithProviders } from '@/test-utils';
 import { pickOption } from '@/test-utils/picker';
-import { ok, stubServices } from '../testServices';
+import { ok, stubServices } from '@/test-utils/stubServices';
 import { Badges } from './Badges';
 
 jest.mock('@react-navigation/native', () => ({

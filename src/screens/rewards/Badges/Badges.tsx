@@ -7,6 +7,7 @@ import { BadgeItem, Picker } from '@/components';
 import type { PickerValue } from '@/components/Picker/Picker';
 import { textOf } from '@/components/recordValues';
 import { colors } from '@/core/utils';
+import { SCREEN_TITLES } from '../../titles';
 import { StackScreen } from '../StackScreen';
 import { ALL_CATEGORIES, categoryEntries, listOf, shownBadges } from './badgeList';
 import { ModalComponent } from './ModalComponent';
@@ -43,7 +44,7 @@ export function Badges() {
   const shown = useMemo(() => shownBadges(badges, filter), [badges, filter]);
 
   return (
-    <StackScreen testID="screen-Badges" title={t('modal_profile:award')} panelStyle={styles.panel}>
+    <StackScreen testID="screen-Badges" title={t(SCREEN_TITLES.Badges)} panelStyle={styles.panel}>
       <Picker
         borderColor={colors.mainColor}
         placeholderLabel={t('common:all')}

@@ -1,5 +1,4 @@
-import { callService } from '@/core/services/RequestService';
-import { directRequestFailed } from '../requests';
+import { answerBody, callService, directCallFailed } from '@/core/services/RequestService';
 
 // These three go without "X-Culture".
 export type ActiveBadge = {
@@ -22,15 +21,15 @@ export type BadgeCategory = {
 
 export const getActiveBadgeList = () =>
   callService<{ activeBadges?: ActiveBadge[] }>('game', 'Badge/active-badge-list')
-    .then((response) => response.data)
-    .catch(directRequestFailed('getActiveBadgeListError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getActiveBadgeListError: '));
 
 export const getUserBadgesList = () =>
   callService<{ badges?: UserBadge[] }>('game', 'User/badges')
-    .then((response) => response.data)
-    .catch(directRequestFailed('getUserBadgesListError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getUserBadgesListError: '));
 
 export const getActiveBadgeCategoryList = () =>
   callService<{ badgeCategories?: BadgeCategory[] }>('game', 'Badge/category/all')
-    .then((response) => response.data)
-    .catch(directRequestFailed('getActiveBadgeCategoryListError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getActiveBadgeCategoryListError: '));

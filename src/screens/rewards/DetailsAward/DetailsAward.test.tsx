@@ -1,4 +1,4 @@
-import { configure, act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { configure, act, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 import { showMessage } from 'react-native-flash-message';
 
 import { setCredentials } from '@/core/credentials';

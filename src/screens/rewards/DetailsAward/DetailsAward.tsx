@@ -12,6 +12,7 @@ import { getUserInfo } from '@/core/services/summary';
 import { setUserInfo, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { claimAward, getAwardDetail } from '../requests';
 import {
   type AwardView,
@@ -72,7 +73,7 @@ export function DetailsAward({ route }: RootStackScreenProps<'DetailsAward'>) {
     <View style={styles.screen} testID="screen-DetailsAward">
       <BasicHeader
         type="withHeader"
-        header={t('mobile:reward_details')}
+        header={t(SCREEN_TITLES.DetailsAward)}
         backIcon
         backIconCustomStyle={shared.back}
       />

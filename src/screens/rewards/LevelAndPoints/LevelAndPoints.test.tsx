@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@/test-utils/testing-library';
 import { Text } from 'react-native';
 
 import { type CompanyProperties, initialUserState, setUserInfo } from '@/core/store';

@@ -8,6 +8,7 @@ import { pictureUri, textOf } from '@/components/recordValues';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { StackScreen } from '../StackScreen';
 import { ImageViewer } from './ImageViewer';
 import { styles } from './styles';
@@ -33,7 +34,7 @@ export function LevelAndPoints({ navigation }: RootStackScreenProps<'LevelAndPoi
   return (
     <StackScreen
       testID="screen-LevelAndPoints"
-      title={t('mobile:levels_and_points')}
+      title={t(SCREEN_TITLES.LevelAndPoints)}
       panelStyle={styles.panel}
     >
       <View style={styles.levelRow}>

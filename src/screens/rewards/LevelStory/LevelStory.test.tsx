@@ -1,10 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@/test-utils/testing-library';
 import { FlatList } from 'react-native';
 
 import { setCredentials } from '@/core/credentials';
 import { initialUserState } from '@/core/store';
 import { freshToken, renderWithProviders } from '@/test-utils';
-import { ok, stubServices } from '../testServices';
+import { ok, stubServices } from '@/test-utils/stubServices';
 import { LevelStory, MOVE_TO_LAST_MS } from './LevelStory';
 
 jest.mock('@react-navigation/native', () => ({

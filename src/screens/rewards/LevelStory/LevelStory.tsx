@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { SCREEN_TITLES } from '../../titles';
 import { useOpeningLanguage } from '../openingLanguage';
 import { StackScreen } from '../StackScreen';
 import { getLevelStory } from './requests';
@@ -63,7 +64,7 @@ export function LevelStory() {
   return (
     <StackScreen
       testID="screen-LevelStory"
-      title={t('mobile:your_story')}
+      title={t(SCREEN_TITLES.LevelStory)}
       loading={story.isPending}
     >
       <FlatList

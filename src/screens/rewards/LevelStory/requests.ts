@@ -1,5 +1,4 @@
-import { callService } from '@/core/services/RequestService';
-import { directRequestFailed } from '../requests';
+import { answerBody, callService, directCallFailed } from '@/core/services/RequestService';
 
 // GET game "Level/all": a picture and a text for the start and the end of every level.
 export interface LevelRecord {
@@ -17,5 +16,5 @@ export interface LevelListAnswer {
 
 export const getLevelStory = (language: string) =>
   callService<LevelListAnswer>('game', 'Level/all', { language })
-    .then((response) => response.data)
-    .catch(directRequestFailed('getLevelStoryError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getLevelStoryError: '));

@@ -1,10 +1,10 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@/test-utils/testing-library';
 import { Text } from 'react-native';
 
 import { setCredentials } from '@/core/credentials';
 import { initialUserState } from '@/core/store';
 import { answersHandled, freshToken, type Reply, renderInStack, routeNames } from '@/test-utils';
-import { ok, stubServices } from '../testServices';
+import { ok, stubServices } from '@/test-utils/stubServices';
 import { Profile } from './Profile';
 
 const AVATARS = [{ path: 'http://a/1.png' }, { path: 'http://a/2.png' }, { id: 3 }];
@@ -89,23 +89,30 @@ describe('Profile', () => {
     expect(screen.getByText(`screen ${route}`)).toBeOnTheScreen();
   });
 
-  it('a chosen avatar is sent at once and shows only once the service took it', async () => {
-    let release: (reply: Reply) => void = () => {};
-    const held = () => new Promise<Reply>((resolve) => (release = resolve));
-    await renderProfile({ picture: held });
-    const picker = await openPicker();
-    await waitFor(() => expect(within(picker).getByTestId('avatar-1')).toBeOnTheScreen());
-    // The record without a picture is left out.
-    expect(within(picker).queryByTestId('avatar-2')).toBeNull();
-    await user.press(within(picker).getByTestId('avatar-1'));
-    expect(screen.queryByTestId('avatar-picker')).toBeNull();
-    const [sent] = network!.calls('User/profile-picture');
-    expect(sent).toMatchObject({ method: 'PUT', body: { image: 'http://a/2.png' } });
-    expect(sent.headers).not.toHaveProperty('X-Culture');
-    expect(shownPicture()).toBe(OLD);
-    await act(async () => release(ok({ success: true })));
-    await waitFor(() => expect(shownPicture()).toBe('http://a/2.png'));
-  });
+  // The answer's body is not read: a cut-off one is a success all the same.
+  it.each<[string, Reply]>([
+    ['its answer', ok({ success: true })],
+    ['a cut-off answer', { status: 200, body: '{"succ' }],
+  ])(
+    'a chosen avatar is sent at once and shows only once the service took it, with %s',
+    async (_, reply) => {
+      let release: (reply: Reply) => void = () => {};
+      const held = () => new Promise<Reply>((resolve) => (release = resolve));
+      await renderProfile({ picture: held });
+      const picker = await openPicker();
+      await waitFor(() => expect(within(picker).getByTestId('avatar-1')).toBeOnTheScreen());
+      // The record without a picture is left out.
+      expect(within(picker).queryByTestId('avatar-2')).toBeNull();
+      await user.press(within(picker).getByTestId('avatar-1'));
+      expect(screen.queryByTestId('avatar-picker')).toBeNull();
+      const [sent] = network!.calls('User/profile-picture');
+      expect(sent).toMatchObject({ method: 'PUT', body: { image: 'http://a/2.png' } });
+      expect(sent.headers).not.toHaveProperty('X-Culture');
+      expect(shownPicture()).toBe(OLD);
+      await act(async () => release(reply));
+      await waitFor(() => expect(shownPicture()).toBe('http://a/2.png'));
+    },
+  );
 
   it.each([
     ['in the order of the picks', [0, 1]],
@@ -136,7 +143,6 @@ describe('Profile', () => {
     ['a 500', { status: 500 }, '500'],
     ['a 401', { status: 401 }, '401'],
     ['no answer', null, 'ERR_NETWORK'],
-    ['a cut-off answer', { status: 200, body: '{"succ' }, 'ERR_BAD_RESPONSE'],
   ])(
     'a picture change failing with %s keeps the old picture and the session',
     async (_, reply, logged) => {

@@ -9,6 +9,7 @@ import { pictureUri, textOf } from '@/components/recordValues';
 import { setProfilePicture, useAppDispatch, useAppSelector } from '@/core/store';
 import { version } from '@/core/utils';
 import type { RootStackParamList, TabScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { useOpeningLanguage } from '../openingLanguage';
 import { BadgeIcon, LevelAndPointsIcon, LogoForProfile } from './icons';
 import { ModalComponent } from './ModalComponent';
@@ -32,7 +33,7 @@ function Header({ onSettings, onPicture }: { onSettings: () => void; onPicture: 
     <View style={styles.header}>
       <View style={styles.halfCircle} />
       <Text style={styles.title} accessibilityRole="header">
-        {t('modal:profile')}
+        {t(SCREEN_TITLES.Profile)}
       </Text>
       <TouchableOpacity
         accessibilityRole="imagebutton"

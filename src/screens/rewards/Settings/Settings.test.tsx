@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 import { Alert, type AlertButton, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -6,7 +6,7 @@ import { getCredentials, setCredentials } from '@/core/credentials';
 import { initialUserState } from '@/core/store';
 import { freshToken, type Reply, renderInStack, routeNames } from '@/test-utils';
 import { pickOption } from '@/test-utils/picker';
-import { ok, stubServices } from '../testServices';
+import { ok, stubServices } from '@/test-utils/stubServices';
 import { Settings } from './Settings';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -13,6 +13,7 @@ import { signOutAtOnce } from '@/core/signOut';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { useOpeningLanguage } from '../openingLanguage';
 import { StackScreen } from '../StackScreen';
 import { getTimeZones, putTimeOffset, type TimeOffsetAnswer } from './requests';
@@ -78,7 +79,7 @@ export function Settings({ navigation }: RootStackScreenProps<'Settings'>) {
   return (
     <StackScreen
       testID="screen-Settings"
-      title={t('mobile:settings')}
+      title={t(SCREEN_TITLES.Settings)}
       loading={zones.isPending}
       panelStyle={styles.panel}
       onBack={() => navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] })}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '@/test-utils/testing-library';
 
 import { setCredentials } from '@/core/credentials';
 import {
@@ -8,7 +8,7 @@ import {
   setUserInfo,
 } from '@/core/store';
 import { freshToken, type Reply, renderWithProviders } from '@/test-utils';
-import { ok, stubServices } from '../testServices';
+import { ok, stubServices } from '@/test-utils/stubServices';
 import { Tags } from './Tags';
 
 jest.mock('@react-navigation/native', () => ({

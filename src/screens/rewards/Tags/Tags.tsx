@@ -5,6 +5,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { textOf } from '@/components/recordValues';
 import { useAppSelector } from '@/core/store';
+import { SCREEN_TITLES } from '../../titles';
 import { useOpeningLanguage } from '../openingLanguage';
 import { StackScreen } from '../StackScreen';
 import { FirmIDIcon } from './FirmIDIcon';
@@ -38,7 +39,7 @@ export function Tags() {
   }, [tags.data]);
 
   return (
-    <StackScreen testID="screen-Tags" title={t('mobile:tags_title')} loading={tags.isPending}>
+    <StackScreen testID="screen-Tags" title={t(SCREEN_TITLES.Tags)} loading={tags.isPending}>
       <ScrollView contentContainerStyle={styles.cloud} testID="tag-cloud">
         {isSet(hiddenId) ? (
           <View style={styles.chip} testID="hidden-id-chip">

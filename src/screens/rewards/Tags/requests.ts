@@ -1,5 +1,4 @@
-import { callService } from '@/core/services/RequestService';
-import { directRequestFailed } from '../requests';
+import { answerBody, callService, directCallFailed } from '@/core/services/RequestService';
 
 // GET game "Tag/user-tag-list": the tags active for the signed-in user.
 export interface TagRecord {
@@ -8,5 +7,5 @@ export interface TagRecord {
 
 export const getTagsData = (language: string) =>
   callService<{ activeTags?: TagRecord[] }>('game', 'Tag/user-tag-list', { language })
-    .then((response) => response.data)
-    .catch(directRequestFailed('getTagsDataError: '));
+    .then(answerBody)
+    .catch(directCallFailed('getTagsDataError: '));

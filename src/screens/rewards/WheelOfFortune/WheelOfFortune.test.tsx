@@ -1,4 +1,4 @@
-import { configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { configure, screen, userEvent, waitFor, within } from '@/test-utils/testing-library';
 import { Animated, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 

@@ -9,6 +9,7 @@ import { showBanner } from '@/core/banner';
 import { log } from '@/core/log';
 import { isUnauthorized } from '@/core/services/RequestService';
 import { setUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import { SCREEN_TITLES } from '../../titles';
 import { isRecord, OOPS, serviceMessage } from '../answers';
 import { getWheelData, getWheelHistoryData, getWheelUserInfo, playWheel } from '../requests';
 import { FortuneWheel } from './FortuneWheel';
@@ -124,7 +125,7 @@ export function WheelOfFortune() {
     <View style={styles.screen} testID="screen-WheelOfFortune">
       <BasicHeader
         type="withHeader"
-        header={t('wheel_of_fortune:title')}
+        header={t(SCREEN_TITLES.WheelOfFortune)}
         backIcon
         backIconCustomStyle={shared.back}
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 

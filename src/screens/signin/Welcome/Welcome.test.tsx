@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@/test-utils/testing-library';
 import { Dimensions, Text } from 'react-native';
 
 import i18n from '@/core/i18n';

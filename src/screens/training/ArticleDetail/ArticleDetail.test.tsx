@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/test-utils/testing-library';
 
 import { mockNetwork, type Reply, renderInStack } from '@/test-utils';
-import { fakeMaterial } from '../MarkButton/fakeMaterial';
+import { fakeMaterial } from '@/test-utils/fakeMaterial';
 import { ArticleDetail } from './ArticleDetail';
 
 const ARTICLE = {

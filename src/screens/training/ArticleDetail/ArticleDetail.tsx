@@ -5,6 +5,7 @@ import { HtmlView, PdfViewer } from '@/components';
 import { textOf } from '@/components/recordValues';
 import { WIDTH } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { MarkButton } from '../MarkButton/MarkButton';
 import { useMarkedRecord } from '../MarkButton/useMarkedRecord';
 import { type ArticleRecord, getArticleDetail, readArticle } from '../requests';
@@ -26,7 +27,7 @@ export function ArticleDetail({ route }: RootStackScreenProps<'ArticleDetail'>) 
 
   return (
     <View style={shared.screen} testID="screen-ArticleDetail">
-      <StackHeader header={t('mobile:article_content')} />
+      <StackHeader header={t(SCREEN_TITLES.ArticleDetail)} />
       {loading ? (
         <LoadingSpinner color={SPINNER_COLOR} />
       ) : (

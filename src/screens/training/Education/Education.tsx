@@ -4,12 +4,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
 
-import { BasicHeader, QuizItem, RefreshControl, TestItem } from '@/components';
+import { BasicHeader, QuizItem, RefreshControl, TestItem, usePullToRefresh } from '@/components';
 import type { TestListEntry } from '@/components/TestItem/TestItem';
 import { fieldsOf, sameValue } from '@/components/recordValues';
 import { useNotificationCount } from '@/core/services/summary';
 import { colors } from '@/core/utils';
 import type { Identifier, RootStackParamList, TabScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { AgreementRow } from '../AgreementRow/AgreementRow';
 import { getQuiz, getTests, hasQuiz } from '../requests';
 import { shared } from '../styles';
@@ -30,7 +31,6 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
   const [tab, setTab] = useState<0 | 1 | 2>(0);
   const [subCategory, setSubCategory] = useState<0 | 1>(0);
   const [agreed, setAgreed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const { count, query: countQuery } = useNotificationCount(i18n.language);
   const tests = useQuery({ queryKey: ['tests'], queryFn: getTests });
@@ -63,6 +63,8 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
     void checkQuiz();
   };
   useFocusReload(reload);
+  // A pull of the quiz tab asks only whether a quiz is active.
+  const { refreshing, refresh: pull } = usePullToRefresh([{ refetch: checkQuiz }]);
 
   // A pull of the quiz tab shows only its own refreshing flag: the quiz stays on screen.
   const loading = countQuery.isFetching || tests.isFetching || (active.isFetching && !refreshing);
@@ -90,11 +92,6 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
     setAgreed(false);
   };
 
-  const pull = () => {
-    setRefreshing(true);
-    void checkQuiz().finally(() => setRefreshing(false));
-  };
-
   const notice = (text: string) => (
     <View style={shared.notice}>
       <Text style={shared.noticeText}>{text}</Text>
@@ -103,7 +100,11 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
 
   return (
     <View style={shared.screen} testID="screen-Education">
-      <BasicHeader type="withHeader" header={t('mobile:training')} notificationCount={count ?? 0} />
+      <BasicHeader
+        type="withHeader"
+        header={t(SCREEN_TITLES.Education)}
+        notificationCount={count ?? 0}
+      />
       <View style={styles.tabs}>
         <TextTab name={t('modal:test')} selected={tab === 0} onPress={() => setTab(0)} />
         <TextTab name={t('mobile:quiz')} selected={tab === 1} onPress={() => setTab(1)} />

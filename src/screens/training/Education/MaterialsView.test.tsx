@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@/test-utils/testing-library';
 import { useState } from 'react';
 
 import {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@/test-utils/testing-library';
 
 import { mockNetwork, type Reply, renderInStack, routeNames, RouteProbe } from '@/test-utils';
 import { QuestionsDone } from './QuestionsDone';

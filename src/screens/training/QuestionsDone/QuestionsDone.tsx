@@ -5,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { fieldsOf, isFiniteNumber, textOf } from '@/components/recordValues';
 import type { RootStackParamList, RootStackScreenProps, TestRunResult } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { getTestDetail } from '../requests';
 import { LoadingSpinner, ProblemText, StackHeader } from '../parts';
 import { shared } from '../styles';
@@ -124,7 +125,7 @@ export function QuestionsDone({ navigation, route }: RootStackScreenProps<'Quest
   return (
     <View style={shared.screen} testID="screen-QuestionsDone">
       <StackHeader
-        header={t('modal_exam:congratulations')}
+        header={t(SCREEN_TITLES.QuestionsDone)}
         onBack={() => navigation.push('TabBar', { screen: 'Education' })}
       />
       {body()}

@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { stripMarkup } from '@/components/QuizItem/stripMarkup';
 import { fieldsOf, numberText, textOf } from '@/components/recordValues';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { AgreementRow } from '../AgreementRow/AgreementRow';
 import { getTestDetail } from '../requests';
 import { LoadingSpinner, StackHeader } from '../parts';
@@ -36,7 +37,7 @@ export function QuestionsReady({ navigation, route }: RootStackScreenProps<'Ques
 
   return (
     <View style={shared.screen} testID="screen-QuestionsReady">
-      <StackHeader header={t('mobile:start_test')} />
+      <StackHeader header={t(SCREEN_TITLES.QuestionsReady)} />
       {query.isLoading ? (
         <LoadingSpinner />
       ) : (

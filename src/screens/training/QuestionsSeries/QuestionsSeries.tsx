@@ -10,6 +10,7 @@ import { MaterialIcons } from '@/components/icons/iconSets';
 import { fieldsOf, isFiniteNumber, textOf } from '@/components/recordValues';
 import { colors, WIDTH } from '@/core/utils';
 import type { Identifier, RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { type AnswerEntry, getQuestionList, postAnswers } from '../requests';
 import { LoadingSpinner, ProblemText, StackHeader } from '../parts';
 import { shared } from '../styles';
@@ -188,7 +189,7 @@ export function QuestionsSeries({ navigation, route }: RootStackScreenProps<'Que
   return (
     <View style={shared.screen} testID="screen-QuestionsSeries">
       <StackHeader
-        header={`${t('modal_exam:question')} ${index + 1}`}
+        header={`${t(SCREEN_TITLES.QuestionsSeries)} ${index + 1}`}
         // Back to the tab bar beneath, when there is one; a new one on top otherwise.
         onBack={() => navigation.navigate('TabBar', { screen: 'Education' }, { pop: true })}
       />

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@/test-utils/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { WIDTH } from '@/core/utils';
 import { mockNetwork, type Reply, renderInStack } from '@/test-utils';
-import { fakeMaterial } from '../MarkButton/fakeMaterial';
+import { fakeMaterial } from '@/test-utils/fakeMaterial';
 import { VideoDetail } from './VideoDetail';
 
 const CONTENT = WIDTH - 90;

@@ -7,6 +7,7 @@ import type { HtmlFrame } from '@/components/HtmlView/HtmlView';
 import { textOf } from '@/components/recordValues';
 import { WIDTH } from '@/core/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { SCREEN_TITLES } from '../../titles';
 import { MarkButton } from '../MarkButton/MarkButton';
 import { useMarkedRecord } from '../MarkButton/useMarkedRecord';
 import { getVideoDetail, type VideoRecord, watchedVideo } from '../requests';
@@ -40,7 +41,7 @@ export function VideoDetail({ route }: RootStackScreenProps<'VideoDetail'>) {
 
   return (
     <View style={shared.screen} testID="screen-VideoDetail">
-      <StackHeader header={t('mobile:video_content')} />
+      <StackHeader header={t(SCREEN_TITLES.VideoDetail)} />
       {loading ? (
         <LoadingSpinner color={SPINNER_COLOR} />
       ) : (

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-
-import { mockNetwork, type playPlatformEvents, type SentRequest } from '@/test-utils';
 import { removeCredentials } from '@/core/credentials';
 import { type AppStore, setIsSignedIn } from '@/core/store';
+import { mockNetwork, type SentRequest } from './network';
+import type { playPlatformEvents } from './platformEvents';
+import { act, screen } from './testing-library';
 
 // The services a start-up sign-in asks, answering every call.
 export const linkServices = () =>

@@ -1,4 +1,4 @@
-import { type Reply, routedNetwork, type Routes } from '@/test-utils';
+import { type Reply, routedNetwork, type Routes } from './network';
 
 export type { Routes };
 

@@ -1,4 +1,4 @@
-import { mockNetwork, type Reply } from '@/test-utils';
+import { mockNetwork, type Reply } from './network';
 
 export interface MaterialRoutes {
   // The record's path, as `Article/31`; the mark goes to `${path}/${mark}`.

@@ -1,5 +1,6 @@
 import { setCredentials } from '@/core/credentials';
-import { freshToken, routedNetwork, type Routes } from '@/test-utils';
+import { freshToken } from './jwt';
+import { routedNetwork, type Routes } from './network';
 
 export type { Routes };
 

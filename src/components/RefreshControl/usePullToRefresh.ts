@@ -6,8 +6,9 @@ interface Refetchable {
 
 const silent = () => undefined;
 
-// A pull asks every given query again at once; it ends when all have settled, whatever
-// their outcome.
+// The state of a pull-to-refresh: a pull asks every given query again at once, and the control
+// spins until all have settled, whatever their outcome. A reload that is no query passes itself
+// as `{ refetch }`.
 export function usePullToRefresh(queries: readonly Refetchable[]) {
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(queries);
