@@ -222,3 +222,28 @@ test.describe("the top three's totals on the home screen, in all eight languages
     });
   }
 });
+
+test.describe(`at ${SMALL_PHONE.width}×${SMALL_PHONE.height}`, () => {
+  test.use({ viewport: SMALL_PHONE });
+
+  test('in all eight languages each tab label fits its tab, never broken inside a word', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    for (const code of CODES) {
+      await reloadIn(page, code);
+      for (const [tab, key] of [
+        ['Home', 'mobile:home'],
+        ['Objectives', 'mobile:goals'],
+        ['Education', 'mobile:training'],
+        ['Profile', 'mobile:profile'],
+      ]) {
+        const button = page.getByTestId(`tab-${tab}`);
+        const label = button.getByText(text(code, key), { exact: true });
+        const name = `${code} ${tab}`;
+        await expectWholeWords(label, name);
+        expect(inside((await textLayout(label)).text, await edgesOf(button)), name).toBe(true);
+      }
+    }
+  });
+});
