@@ -246,4 +246,38 @@ test.describe(`at ${SMALL_PHONE.width}×${SMALL_PHONE.height}`, () => {
       }
     }
   });
+
+  test('the forgot-password link stays inside the password row in English, German and Russian', async ({
+    page,
+  }) => {
+    for (const code of ['en', 'de', 'ru'] as const) {
+      await withStoredLanguage(page, code);
+      await page.goto('/');
+      await page
+        .getByRole('button', { name: text(code, 'mobile:skip'), exact: true })
+        .first()
+        .click();
+      await page
+        .getByPlaceholder(text(code, 'login:username'), { exact: true })
+        .fill('ada@example.com');
+      await page.getByRole('button', { name: text(code, 'login:continue'), exact: true }).click();
+      const field = page.getByPlaceholder(text(code, 'login:password'), { exact: true });
+      await expect(field).toBeVisible();
+
+      const link = page.getByRole('link', { name: text(code, 'login:forget_password') });
+      await expectWholeWords(link, code);
+      const row = (await textLayout(field.locator('..'))).box;
+      const { text: drawn } = await textLayout(link);
+      expect(inside(drawn, row), code).toBe(true);
+      // The field keeps the rest of the row, beside the link.
+      const box = await edgesOf(field);
+      expect(box.right, code).toBeLessThanOrEqual(drawn.left);
+      expect(box.right - box.left, code).toBeGreaterThan(60);
+      // And the link still opens the reset screen.
+      await link.click();
+      await expect(
+        page.getByPlaceholder(text(code, 'forget_password:email_required'), { exact: true }),
+      ).toBeVisible();
+    }
+  });
 });
