@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { tables } from '../src/locales';
+import { brokenWords } from './measure';
 import { expect, services, test, withStoredLanguage, withStoredToken } from './support';
+import { CODES, text } from './texts';
 
-type Code = keyof typeof tables;
-type Tree = { [key: string]: string | Tree };
-
-// The language picker's order.
-const CODES: Code[] = ['tr', 'en', 'ru', 'de', 'it', 'uk', 'pl', 'fr'];
 const WIDTH = 375;
-
-// The text the app shows for a key: the table's own, or the written key where the table lacks it.
-function text(code: Code, key: string): string {
-  let node: string | Tree | undefined = tables[code] as Tree;
-  for (const part of key.split(':')) {
-    node = typeof node === 'object' ? node[part] : undefined;
-  }
-  return typeof node === 'string' ? node : key;
-}
 
 // Texts shown cut short or spilling out of their own box: an ellipsis, a clamped line, a word
 // wider than the row it stands in.
@@ -35,25 +22,6 @@ function cutTexts(page: Page, within = 'body') {
       }
     }
     return cut;
-  });
-}
-
-// Words split across two lines: a word whose own range covers more than one line box.
-function brokenWords(page: Page, within: string) {
-  return page.locator(within).evaluate((root) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (const match of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
-        if (tops.size > 1) broken.push(match[0]);
-      }
-    }
-    return broken;
   });
 }
 
@@ -178,7 +146,7 @@ test('signed in, each of the eight languages reads through the tabs and the side
     ).toBeVisible();
     expect(await outsideDrawer(page), code).toEqual([]);
     expect(await cutTexts(page, '[data-testid="drawer-panel"]'), code).toEqual([]);
-    expect(await brokenWords(page, '[data-testid="drawer-panel"]'), code).toEqual([]);
+    expect(await brokenWords(page.getByTestId('drawer-panel')), code).toEqual([]);
     expect(await cutTexts(page, '[role="tablist"]'), code).toEqual([]);
     await page.close();
   }

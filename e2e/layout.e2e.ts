@@ -1,26 +1,54 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { edgesOf, intersect, overflow, textLayout } from './measure';
+import {
+  brokenWords,
+  type Edges,
+  edgesOf,
+  fontSize,
+  intersect,
+  overflow,
+  textLayout,
+} from './measure';
 import { expect, startSignedIn, test, withStoredLanguage } from './support';
+import { type Code, CODES, text } from './texts';
 
 // What the web build draws at a phone's size, measured in the page.
 test.use({ viewport: { width: 390, height: 844 } });
 
 const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
-async function startIn(page: Page, language: 'en' | 'de') {
-  await startSignedIn(page);
-  // Added after the sign-in's own English, so the reload starts in this language.
-  await withStoredLanguage(page, language);
+// Added after the sign-in's own English (and any language before), so the reload starts in this
+// one.
+async function reloadIn(page: Page, code: Code) {
+  await withStoredLanguage(page, code);
   await page.reload();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveText(text(code, 'mobile:home'));
+}
+
+async function startIn(page: Page, language: Code) {
+  await startSignedIn(page);
+  await reloadIn(page, language);
+}
+
+const SMALL_PHONE = { width: 320, height: 568 };
+
+const inside = (inner: Edges, outer: Edges) =>
+  inner.left >= outer.left - 0.01 &&
+  inner.right <= outer.right + 0.01 &&
+  inner.top >= outer.top - 0.01 &&
+  inner.bottom <= outer.bottom + 0.01;
+
+// Wrapped between words only, and nothing of it cut or spilling out of its box.
+async function expectWholeWords(text: Locator, name: string) {
+  await expect.poll(async () => overflow(await textLayout(text)), name).toBe(0);
+  expect(await brokenWords(text), name).toEqual([]);
 }
 
 // Whole on one line, inside its own box: neither broken nor cut.
-async function expectOneWholeLine(text: Locator, name: string) {
-  await expect(text).toHaveText(name);
-  await expect.poll(async () => (await textLayout(text)).lines, name).toBe(1);
-  await expect.poll(async () => overflow(await textLayout(text)), name).toBe(0);
+async function expectOneWholeLine(text: Locator, name: string, what = name) {
+  await expect(text, what).toHaveText(name);
+  await expect.poll(async () => (await textLayout(text)).lines, what).toBe(1);
+  await expect.poll(async () => overflow(await textLayout(text)), what).toBe(0);
 }
 
 test.describe('tab labels of the details screens, in German', () => {
@@ -150,4 +178,106 @@ test.describe('the raised Add button', () => {
       });
     });
   }
+});
+
+test.describe("the top three's totals on the home screen, in all eight languages", () => {
+  // The smallest size a total may shrink to on each phone.
+  for (const [viewport, smallest] of [
+    [{ width: 390, height: 844 }, 9],
+    [SMALL_PHONE, 8],
+  ] as const) {
+    test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
+
+      test('stay whole beside their label, which takes two lines and shrinks first', async ({
+        page,
+      }) => {
+        await startSignedIn(page);
+        const tiles = page.getByTestId('leaderboard-strip').getByRole('button');
+        await expect(tiles).toHaveCount(3);
+        for (const code of CODES) {
+          await reloadIn(page, code);
+          const label = text(code, 'mobile:total_points');
+          for (const [i, total] of ['123456789', '249952', '249904'].entries()) {
+            const tile = tiles.nth(i);
+            const points = tile.getByText(total, { exact: true });
+            const name = `${code} ${total}`;
+            await expectOneWholeLine(points, total, name);
+            expect(await fontSize(points), name).toBeGreaterThanOrEqual(smallest);
+
+            const caption = tile.getByText(label, { exact: true });
+            await expectWholeWords(caption, `${code} label`);
+            const [shown, beside, box] = [
+              await textLayout(caption),
+              await textLayout(points),
+              await textLayout(tile),
+            ];
+            expect(shown.lines, `${code} label`).toBeLessThanOrEqual(2);
+            expect(shown.text.right, name).toBeLessThanOrEqual(beside.text.left);
+            expect(inside(beside.text, box.box), name).toBe(true);
+            expect(inside(shown.text, box.box), `${code} label`).toBe(true);
+          }
+        }
+      });
+    });
+  }
+});
+
+test.describe(`at ${SMALL_PHONE.width}×${SMALL_PHONE.height}`, () => {
+  test.use({ viewport: SMALL_PHONE });
+
+  test('in all eight languages each tab label fits its tab, never broken inside a word', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    for (const code of CODES) {
+      await reloadIn(page, code);
+      for (const [tab, key] of [
+        ['Home', 'mobile:home'],
+        ['Objectives', 'mobile:goals'],
+        ['Education', 'mobile:training'],
+        ['Profile', 'mobile:profile'],
+      ]) {
+        const button = page.getByTestId(`tab-${tab}`);
+        const label = button.getByText(text(code, key), { exact: true });
+        const name = `${code} ${tab}`;
+        await expectWholeWords(label, name);
+        expect(inside((await textLayout(label)).text, await edgesOf(button)), name).toBe(true);
+      }
+    }
+  });
+
+  test('the forgot-password link stays inside the password row in English, German and Russian', async ({
+    page,
+  }) => {
+    for (const code of ['en', 'de', 'ru'] as const) {
+      await withStoredLanguage(page, code);
+      await page.goto('/');
+      await page
+        .getByRole('button', { name: text(code, 'mobile:skip'), exact: true })
+        .first()
+        .click();
+      await page
+        .getByPlaceholder(text(code, 'login:username'), { exact: true })
+        .fill('ada@example.com');
+      await page.getByRole('button', { name: text(code, 'login:continue'), exact: true }).click();
+      const field = page.getByPlaceholder(text(code, 'login:password'), { exact: true });
+      await expect(field).toBeVisible();
+
+      const link = page.getByRole('link', { name: text(code, 'login:forget_password') });
+      await expectWholeWords(link, code);
+      const row = (await textLayout(field.locator('..'))).box;
+      const { text: drawn } = await textLayout(link);
+      expect(inside(drawn, row), code).toBe(true);
+      // The field keeps the rest of the row, beside the link.
+      const box = await edgesOf(field);
+      expect(box.right, code).toBeLessThanOrEqual(drawn.left);
+      expect(box.right - box.left, code).toBeGreaterThan(60);
+      // And the link still opens the reset screen.
+      await link.click();
+      await expect(
+        page.getByPlaceholder(text(code, 'forget_password:email_required'), { exact: true }),
+      ).toBeVisible();
+    }
+  });
 });

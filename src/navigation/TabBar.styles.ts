@@ -8,11 +8,6 @@ export const ADD_GRADIENT = ['#FF9200', '#FFFFFF'] as const;
 // How far the Add button stands up out of the bar.
 const ADD_RAISE = 20;
 
-// A long label takes a second line on a phone. A browser clamps lines only by capping the
-// text at its box's width, which would undo the label's reach over the button's inner spacing;
-// no label there runs past two lines at this width, so it is left unclamped.
-export const LABEL_LINES = Platform.OS === 'web' ? undefined : 2;
-
 export const styles = StyleSheet.create({
   bar: {
     backgroundColor: '#FFFFFF',

@@ -3,8 +3,8 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
+import { FitText } from '@/components';
 import { AntDesign } from '@/components/icons/iconSets';
 import { useAppSelector } from '@/core/store';
 import type { CompanyProperties } from '@/core/store';
@@ -12,7 +12,7 @@ import { EducationIcon, HomeIcon, ObjectivesIcon, ProfileIcon } from './icons';
 import { Tab } from './navigators';
 import { tabScreenLayout } from './ScreenBoundary';
 import { AddPage, Education, Home, Objectives, Profile } from './screens';
-import { ACTIVE_TINT, ADD_GRADIENT, INACTIVE_TINT, LABEL_LINES, styles } from './TabBar.styles';
+import { ACTIVE_TINT, ADD_GRADIENT, INACTIVE_TINT, styles } from './TabBar.styles';
 
 // The service sends a boolean, but a 1 means the same.
 export function hasActivityModule(properties: CompanyProperties | null | undefined): boolean {
@@ -45,14 +45,11 @@ const educationIcon = ({ color }: IconProps) => <EducationIcon color={color} />;
 const profileIcon = ({ color }: IconProps) => <ProfileIcon color={color} />;
 
 // The navigator's own label keeps to one line and cuts a longer text ("I miei obiettivi",
-// "Strona główna"); this one takes a second line instead.
+// "Strona główna"); this one wraps between words, and a word wider than its tab ("Тренировка"
+// on a small phone) shrinks instead of breaking.
 const tabLabel = (text: string) =>
   function TabLabel({ color }: IconProps) {
-    return (
-      <Text style={[styles.label, { color }]} numberOfLines={LABEL_LINES}>
-        {text}
-      </Text>
-    );
+    return <FitText style={[styles.label, { color }]}>{text}</FitText>;
   };
 
 type IconTab = 'Home' | 'Objectives' | 'Education' | 'Profile';

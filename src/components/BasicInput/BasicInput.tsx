@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import {
   Image,
   type ImageSourcePropType,
-  Text,
   TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 
+import { FitText } from '../FitText/FitText';
 import { styles } from './styles';
 
 export type BasicInputType = 'basic' | 'password';
@@ -49,12 +49,12 @@ function ForgotPasswordLink({ guestToken }: { guestToken: string | null }) {
   const { t } = useTranslation(['login']);
   const navigation = useNavigation();
   return (
-    <Text
+    <FitText
       accessibilityRole="link"
       style={styles.link}
       onPress={() => navigation.navigate('ForgotPassword', { guestToken })}
     >
       {t('login:forget_password')}
-    </Text>
+    </FitText>
   );
 }

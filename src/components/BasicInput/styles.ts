@@ -15,6 +15,9 @@ export const styles = StyleSheet.create({
   // Sized like the sign-in screen's e-mail row above it; the web draws a bare field with no padding.
   field: {
     flex: 1,
+    // A browser's text field is about twenty characters wide at least; here it takes what the
+    // link leaves.
+    minWidth: 0,
     color: '#000000',
     marginRight: 5,
     fontFamily: fonts.mainFont,
@@ -24,5 +27,12 @@ export const styles = StyleSheet.create({
     ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
   image: { resizeMode: 'contain', alignSelf: 'center' },
-  link: { color: '#AFAFB1', fontWeight: '500', textAlign: 'center' },
+  // At most half the row: a longer text wraps between its words, and a word still too wide shrinks.
+  link: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    color: '#AFAFB1',
+    fontWeight: '500',
+    textAlign: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { fitFontSize } from './FitText';
+import { fitFontSize, fitLinesFontSize } from './FitText';
 
 describe('fitFontSize', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('fitFontSize', () => {
     const first = fitFontSize(26, 240, 280, 10);
     const neededAtFirst = (280 * first) / 26;
     expect(fitFontSize(first, 240, neededAtFirst, 10)).toBe(first);
+  });
+});
+
+describe('fitLinesFontSize', () => {
+  it.each([
+    ['a text twice as long as its lines hold shrinks to half', 20, 100, 200, 10],
+    ['lines that would hold it but for word breaks go half a point down', 11, 136, 130, 10.5],
+    ['a text a little too long shrinks in proportion, to the half point below', 12, 100, 130, 9],
+    ['never below the floor', 20, 100, 1000, 6],
+  ])('%s', (_label, size, room, length, expected) => {
+    expect(fitLinesFontSize(size, room, length, 6)).toBe(expected);
   });
 });

@@ -18,6 +18,14 @@ export function fitFontSize(size: number, room: number, needed: number, floor: n
   return Math.max(floor, Math.floor(((size * room) / needed) * 2) / 2);
 }
 
+// The size at which a text that runs past its last allowed line fits them. Its lines hold `room`
+// points in all and the text needs `length`; word breaks leave part of each line empty, so each
+// pass goes at least half a point down until it fits.
+export function fitLinesFontSize(size: number, room: number, length: number, floor: number) {
+  const estimate = room > 0 && length > 0 ? (size * room) / length : size;
+  return Math.max(floor, Math.floor(Math.min(estimate, size - 0.5) * 2) / 2);
+}
+
 const px = (value: string) => parseFloat(value) || 0;
 
 // The width inside the element's padding and border, to the fraction of a pixel.
@@ -31,20 +39,22 @@ function innerWidth(element: HTMLElement): number {
   return element.getBoundingClientRect().width - edges;
 }
 
-// How wide the laid-out text is, cut or not: its widest reach over all its lines. The whole-pixel
-// scrollWidth rounds a text that overflows by a fraction down to its box, and the browser then
-// draws "…" over its end.
-function textWidth(element: HTMLElement): number {
+// How wide the laid-out text is, cut or not: its widest reach over all its lines, and the length of
+// all its lines together. The whole-pixel scrollWidth rounds a text that overflows by a fraction
+// down to its box, and the browser then draws "…" over its end.
+function textExtent(element: HTMLElement): { width: number; length: number } {
   const range = document.createRange();
   range.selectNodeContents(element);
   let left = Infinity;
   let right = -Infinity;
+  let length = 0;
   for (const rect of Array.from(range.getClientRects())) {
     if (rect.width === 0) continue;
     left = Math.min(left, rect.left);
     right = Math.max(right, rect.right);
+    length += rect.width;
   }
-  return right > left ? right - left : 0;
+  return { width: right > left ? right - left : 0, length };
 }
 
 // On the web a word wider than its line overflows instead of breaking, so that it can be measured.
@@ -61,6 +71,9 @@ export interface FitTextProps extends Omit<
   numberOfLines?: number;
   // The smallest size, as a share of the style's size.
   minimumFontScale?: number;
+  // Never break inside a word: a word too long for its line shrinks the text instead. The default
+  // without `numberOfLines`; with it, a word may break across the lines it is given.
+  wholeWords?: boolean;
 }
 
 // A text shrunk to fit its box. Phones shrink it themselves; react-native-web does not, so on the
@@ -70,6 +83,7 @@ export function FitText({
   children,
   numberOfLines,
   minimumFontScale,
+  wholeWords = numberOfLines === undefined,
   ...rest
 }: FitTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -87,12 +101,15 @@ export function FitText({
   const measure = () => {
     const element = Platform.OS === 'web' ? (ref.current as unknown as HTMLElement | null) : null;
     if (!element) return;
-    const across = fitFontSize(size, innerWidth(element), textWidth(element), floor);
+    const room = innerWidth(element);
+    const text = textExtent(element);
+    const across = fitFontSize(size, room, text.width, floor);
     // Clamped lines are hidden whole, so whole-pixel heights serve; half a pixel is rounding.
-    const down =
-      numberOfLines !== undefined && numberOfLines > 1
-        ? fitFontSize(size, element.clientHeight + 0.5, element.scrollHeight, floor)
-        : size;
+    const spills =
+      numberOfLines !== undefined &&
+      numberOfLines > 1 &&
+      element.scrollHeight > element.clientHeight + 0.5;
+    const down = spills ? fitLinesFontSize(size, room * numberOfLines, text.length, floor) : size;
     const next = Math.min(across, down);
     if (next !== size) setFit({ text: children, size: next, base });
   };
@@ -118,7 +135,7 @@ export function FitText({
     <Text
       {...rest}
       ref={ref}
-      style={[style, numberOfLines === undefined && keepWords, scale]}
+      style={[style, wholeWords && keepWords, scale]}
       numberOfLines={numberOfLines}
       onLayout={measure}
     >

@@ -154,7 +154,7 @@ describe('HtmlView', () => {
           '<img src="https://example.com/small.png" alt="small">',
       );
       await waitFor(() => expect(sizeOf('big')).toMatchObject({ width: 300, height: 200 }));
-      expect(sizeOf('small')).toMatchObject({ width: 120, height: 90 });
+      await waitFor(() => expect(sizeOf('small')).toMatchObject({ width: 120, height: 90 }));
     });
 
     // "100%" is no width of 100 pixels: such a picture is sized as one without attributes.
@@ -172,7 +172,8 @@ describe('HtmlView', () => {
           '<img src="https://example.com/small.png" alt="small"><p>after</p>',
       );
       await waitFor(() => expect(screen.queryByLabelText('gone')).toBeNull());
-      expect(sizeOf('small')).toMatchObject({ width: 120, height: 90 });
+      // Each picture's size answers in a tick of its own.
+      await waitFor(() => expect(sizeOf('small')).toMatchObject({ width: 120, height: 90 }));
       expect(screen.getByText('before')).toBeOnTheScreen();
       expect(screen.getByText('after')).toBeOnTheScreen();
     });

@@ -31,7 +31,10 @@ export function LeadershipItem({ rank, point, displayName, onPress }: Leadership
         <RankChip rank={rank} shrink />
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.label}>{t('mobile:total_points')}</Text>
+        {/* The label gives way first: two lines, then smaller; the points stay whole. */}
+        <FitText style={styles.label} numberOfLines={2} wholeWords>
+          {t('mobile:total_points')}
+        </FitText>
         <FitText style={styles.points} numberOfLines={1}>
           {textOf(point)}
         </FitText>

@@ -25,9 +25,19 @@ export const styles = StyleSheet.create({
     color: '#4D4141',
   },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  label: { fontFamily: fonts.mainFont, fontSize: RFValue(11), color: '#AAAAAA', marginRight: 6 },
+  // Narrower than a long word ("Gesamtpunktzahl") if need be: the word shrinks, the points stay.
+  label: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: fonts.mainFont,
+    fontSize: RFValue(11),
+    color: '#AAAAAA',
+    marginRight: 6,
+  },
+  // Up to half the line at full size; only a total wider than that shrinks.
   points: {
-    flexShrink: 1,
+    flexShrink: 0,
+    maxWidth: '50%',
     fontFamily: fonts.mainFont,
     fontSize: RFValue(20),
     fontWeight: '900',
