@@ -23,6 +23,15 @@ async function expectOneWholeLine(text: Locator, name: string) {
   await expect.poll(async () => overflow(await textLayout(text)), name).toBe(0);
 }
 
+// Left to break at a hyphen by the page's language, which the page names. Whether it does then
+// rests on the browser's hyphenation data, which headless Chromium may lack.
+async function expectHyphensBy(text: Locator, language: string) {
+  await expect(text).toHaveCSS('hyphens', 'auto');
+  expect(await text.evaluate((node) => node.closest('[lang]')?.getAttribute('lang'))).toBe(
+    language,
+  );
+}
+
 test.describe('tab labels of the details screens, in German', () => {
   const LABELS = ['Zusammenfassung', 'Auszeichnungen', 'Bestenliste'];
 
@@ -106,11 +115,30 @@ test('a long one-word answer option stays inside its option, in German', async (
   expect(text.right).toBeLessThanOrEqual(box.right + 0.01);
   expect(text.bottom).toBeLessThanOrEqual(box.bottom + 0.01);
   expect(lines).toBeGreaterThan(1);
+  await expectHyphensBy(option.getByText(word, { exact: true }), 'de');
   // A short option beside it keeps its one line.
   await expectOneWholeLine(run.getByText('Anyone', { exact: true }), 'Anyone');
   // And a press still chooses it.
   await option.click();
   await expect(option).toHaveCSS('background-color', 'rgb(253, 146, 37)');
+});
+
+test("in German, a reward's name and description and a mission's description may break at hyphens", async ({
+  page,
+}) => {
+  await startIn(page, 'de');
+  await page.getByTestId('header-award-shop').click();
+  await page.getByRole('button', { name: /Wireless headphones/ }).click();
+  const reward = screenOf(page, 'DetailsAward');
+  await expectHyphensBy(reward.getByRole('heading', { name: /Geräuschunterdrückungs/ }), 'de');
+  await expectHyphensBy(reward.getByText(/^Noise-cancelling, with a carrying case/), 'de');
+
+  await reward.getByTestId('header-back').click();
+  await screenOf(page, 'AwardShop').getByTestId('header-back').click();
+  await page.getByTestId('tab-Objectives').click();
+  await screenOf(page, 'Objectives').getByText('Close 20 sales this month').click();
+  const mission = screenOf(page, 'DetailsMission');
+  await expectHyphensBy(mission.getByText(/^Close 20 sales before the month ends/), 'de');
 });
 
 test.describe('the raised Add button', () => {
