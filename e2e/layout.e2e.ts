@@ -141,6 +141,26 @@ test("in German, a reward's name and description and a mission's description may
   await expectHyphensBy(mission.getByText(/^Close 20 sales before the month ends/), 'de');
 });
 
+// At 390 wide the German text takes two lines (at 320×568 the smaller type keeps it to one).
+test("in German the badge dialog's not-earned text wraps centred, as the rest of the dialog", async ({
+  page,
+}) => {
+  await startIn(page, 'de');
+  await page.getByTestId('tab-Profile').click();
+  await screenOf(page, 'Profile').getByText('meine Abzeichen', { exact: true }).click();
+  await screenOf(page, 'Badges').getByRole('button').filter({ hasText: 'Bookworm' }).click();
+  const text = page
+    .getByTestId('badge-modal')
+    .getByText('Du hast dieses Abzeichen noch nicht verdient.');
+  await expect(text).toBeVisible();
+  const { box, spans } = await textLayout(text);
+  expect(spans.length).toBeGreaterThan(1);
+  // Each line as far from the left edge of its box as from the right.
+  for (const { left, right } of spans) {
+    expect(Math.abs(left - box.left - (box.right - right))).toBeLessThan(0.5);
+  }
+});
+
 test.describe('the raised Add button', () => {
   const TABS = ['Home', 'Objectives', 'AddPage', 'Education', 'Profile'] as const;
 
