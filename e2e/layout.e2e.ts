@@ -161,6 +161,37 @@ test("in German the badge dialog's not-earned text wraps centred, as the rest of
   }
 });
 
+test.describe('the activity summary, in German', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} its two buttons keep one height when the add label wraps`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await startIn(page, 'de');
+      await page.getByTestId('tab-Add').click();
+      const add = screenOf(page, 'AddPage');
+      const selects = add.locator('select');
+      await expect(selects.nth(0).locator('option', { hasText: 'Wellbeing' })).toHaveCount(1);
+      await selects.nth(0).selectOption({ label: 'Wellbeing' });
+      await expect(selects.nth(1).locator('option', { hasText: 'Morning walk' })).toHaveCount(1);
+      await selects.nth(1).selectOption({ label: 'Morning walk' });
+      await add.locator('input').fill('12000');
+      await add.getByRole('button', { name: 'Speichern', exact: true }).click();
+
+      const send = add.getByRole('button', { name: 'Aktivität hinzufügen', exact: true });
+      const cancel = add.getByRole('button', { name: 'Abbrechen', exact: true });
+      await expect(send).toBeVisible();
+      expect((await textLayout(send.getByText('Aktivität hinzufügen'))).lines).toBe(2);
+      const [sent, cancelled] = [await edgesOf(send), await edgesOf(cancel)];
+      expect(cancelled.top).toBeCloseTo(sent.top, 2);
+      expect(cancelled.bottom).toBeCloseTo(sent.bottom, 2);
+    });
+  }
+});
+
 test.describe('the raised Add button', () => {
   const TABS = ['Home', 'Objectives', 'AddPage', 'Education', 'Profile'] as const;
 
