@@ -73,6 +73,16 @@ async function expectWithinScreen(page: Page, name: string) {
   expect(scrollWidth, name).toBeLessThanOrEqual(clientWidth);
 }
 
+test('the page names the UI language from the start and after a change', async ({ page }) => {
+  await withStoredLanguage(page, 'de');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: text('de', 'mobile:gamify_life') })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await page.getByRole('combobox').selectOption({ label: 'RU' });
+  await expect(page.getByRole('heading', { name: text('ru', 'mobile:gamify_life') })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+});
+
 test('the welcome pager switches through all eight languages, every text whole', async ({
   page,
 }) => {
@@ -96,6 +106,7 @@ test('the welcome pager switches through all eight languages, every text whole',
       page.getByRole('button', { name: text(code, 'mobile:skip'), exact: true }),
     ).toHaveCount(3);
     expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe(code);
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
     expect(await cutTexts(page), code).toEqual([]);
     // German and Russian run longest: the first title stays on the screen, whole.
     if (code === 'de' || code === 'ru') {

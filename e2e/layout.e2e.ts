@@ -51,6 +51,15 @@ async function expectOneWholeLine(text: Locator, name: string, what = name) {
   await expect.poll(async () => overflow(await textLayout(text)), what).toBe(0);
 }
 
+// Left to break at a hyphen by the page's language, which the page names. Whether it does then
+// rests on the browser's hyphenation data, which headless Chromium may lack.
+async function expectHyphensBy(text: Locator, language: string) {
+  await expect(text).toHaveCSS('hyphens', 'auto');
+  expect(await text.evaluate((node) => node.closest('[lang]')?.getAttribute('lang'))).toBe(
+    language,
+  );
+}
+
 test.describe('tab labels of the details screens, in German', () => {
   const LABELS = ['Zusammenfassung', 'Auszeichnungen', 'Bestenliste'];
 
@@ -134,11 +143,81 @@ test('a long one-word answer option stays inside its option, in German', async (
   expect(text.right).toBeLessThanOrEqual(box.right + 0.01);
   expect(text.bottom).toBeLessThanOrEqual(box.bottom + 0.01);
   expect(lines).toBeGreaterThan(1);
+  await expectHyphensBy(option.getByText(word, { exact: true }), 'de');
   // A short option beside it keeps its one line.
   await expectOneWholeLine(run.getByText('Anyone', { exact: true }), 'Anyone');
   // And a press still chooses it.
   await option.click();
   await expect(option).toHaveCSS('background-color', 'rgb(253, 146, 37)');
+});
+
+test("in German, a reward's name and description and a mission's description may break at hyphens", async ({
+  page,
+}) => {
+  await startIn(page, 'de');
+  await page.getByTestId('header-award-shop').click();
+  await page.getByRole('button', { name: /Wireless headphones/ }).click();
+  const reward = screenOf(page, 'DetailsAward');
+  await expectHyphensBy(reward.getByRole('heading', { name: /Geräuschunterdrückungs/ }), 'de');
+  await expectHyphensBy(reward.getByText(/^Noise-cancelling, with a carrying case/), 'de');
+
+  await reward.getByTestId('header-back').click();
+  await screenOf(page, 'AwardShop').getByTestId('header-back').click();
+  await page.getByTestId('tab-Objectives').click();
+  await screenOf(page, 'Objectives').getByText('Close 20 sales this month').click();
+  const mission = screenOf(page, 'DetailsMission');
+  await expectHyphensBy(mission.getByText(/^Close 20 sales before the month ends/), 'de');
+});
+
+// At 390 wide the German text takes two lines (at 320×568 the smaller type keeps it to one).
+test("in German the badge dialog's not-earned text wraps centred, as the rest of the dialog", async ({
+  page,
+}) => {
+  await startIn(page, 'de');
+  await page.getByTestId('tab-Profile').click();
+  await screenOf(page, 'Profile').getByText('meine Abzeichen', { exact: true }).click();
+  await screenOf(page, 'Badges').getByRole('button').filter({ hasText: 'Bookworm' }).click();
+  const text = page
+    .getByTestId('badge-modal')
+    .getByText('Du hast dieses Abzeichen noch nicht verdient.');
+  await expect(text).toBeVisible();
+  const { box, spans } = await textLayout(text);
+  expect(spans.length).toBeGreaterThan(1);
+  // Each line as far from the left edge of its box as from the right.
+  for (const { left, right } of spans) {
+    expect(Math.abs(left - box.left - (box.right - right))).toBeLessThan(0.5);
+  }
+});
+
+test.describe('the activity summary, in German', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} its two buttons keep one height when the add label wraps`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await startIn(page, 'de');
+      await page.getByTestId('tab-Add').click();
+      const add = screenOf(page, 'AddPage');
+      const selects = add.locator('select');
+      await expect(selects.nth(0).locator('option', { hasText: 'Wellbeing' })).toHaveCount(1);
+      await selects.nth(0).selectOption({ label: 'Wellbeing' });
+      await expect(selects.nth(1).locator('option', { hasText: 'Morning walk' })).toHaveCount(1);
+      await selects.nth(1).selectOption({ label: 'Morning walk' });
+      await add.locator('input').fill('12000');
+      await add.getByRole('button', { name: 'Speichern', exact: true }).click();
+
+      const send = add.getByRole('button', { name: 'Aktivität hinzufügen', exact: true });
+      const cancel = add.getByRole('button', { name: 'Abbrechen', exact: true });
+      await expect(send).toBeVisible();
+      expect((await textLayout(send.getByText('Aktivität hinzufügen'))).lines).toBe(2);
+      const [sent, cancelled] = [await edgesOf(send), await edgesOf(cancel)];
+      expect(cancelled.top).toBeCloseTo(sent.top, 2);
+      expect(cancelled.bottom).toBeCloseTo(sent.bottom, 2);
+    });
+  }
 });
 
 test.describe('the raised Add button', () => {

@@ -16,6 +16,8 @@ export interface TextLayout {
   // The reach of the laid-out text over all its lines, cut or not.
   text: Edges;
   lines: number;
+  // Where the words of each line start and end (spaces left out), top line first.
+  spans: { left: number; right: number }[];
   fontFamily: string;
 }
 
@@ -49,7 +51,31 @@ export function textLayout(locator: Locator): Promise<TextLayout> {
       text.top = Math.min(text.top, rect.top);
       text.bottom = Math.max(text.bottom, rect.bottom);
     }
-    return { box, text, lines, fontFamily: style.fontFamily };
+    const spans: { left: number; right: number; top: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const piece = document.createRange();
+        piece.setStart(node, word.index);
+        piece.setEnd(node, word.index + word[0].length);
+        for (const rect of Array.from(piece.getClientRects())) {
+          const line = spans.find((span) => Math.abs(span.top - rect.top) < rect.height / 2);
+          if (!line) spans.push({ left: rect.left, right: rect.right, top: rect.top });
+          else {
+            line.left = Math.min(line.left, rect.left);
+            line.right = Math.max(line.right, rect.right);
+          }
+        }
+      }
+    }
+    spans.sort((a, b) => a.top - b.top);
+    return {
+      box,
+      text,
+      lines,
+      spans: spans.map(({ left, right }) => ({ left, right })),
+      fontFamily: style.fontFamily,
+    };
   });
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, services, startSignedIn, test } from './support';
+import { expect, services, startSignedIn, test, touchDrag } from './support';
 
 // A phone's browser: touches arrive as touch events.
 test.use({ hasTouch: true });
@@ -24,18 +24,7 @@ async function renameFirstMission(name: string) {
 // A finger put down near the top of `from`, drawn `distance` pixels down and lifted.
 async function pullDown(page: Page, from: Locator, distance = 260) {
   const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(30, box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / 12 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, box.x + box.width / 2, box.y + Math.min(30, box.height / 2), 0, distance);
 }
 
 // The refresh's answer comes late, so that its spinner can be seen before the new data.

@@ -191,4 +191,20 @@ export async function startSignedIn(
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
 
+// A finger put down at (x, y), drawn by (dx, dy) in a few even moves and lifted, through the
+// browser's own input (a touch swipe Playwright's touchscreen cannot make).
+export async function touchDrag(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const moves = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let move = 1; move <= moves; move++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * move) / moves, y: y + (dy * move) / moves }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export { expect };

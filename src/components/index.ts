@@ -5,6 +5,7 @@ export { BasicInput } from './BasicInput/BasicInput';
 export { Countdown } from './Countdown/Countdown';
 export { HtmlView } from './HtmlView/HtmlView';
 export { LanguagePicker } from './LanguagePicker/LanguagePicker';
+export { Pager } from './Pager/Pager';
 export { Picker } from './Picker/Picker';
 export { ProfilePageButton } from './ProfilePageButton/ProfilePageButton';
 export { ProgressBar } from './ProgressBar/ProgressBar';

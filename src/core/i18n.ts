@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { tables } from '@/locales';
 import { log } from './log';
 import { bestDeviceLanguage } from './platform/deviceLocale';
+import { setPageLanguage } from './platform/pageLanguage';
 import { isLanguageCode, LANGUAGE_CODES } from './utils/culture';
 
 export const LANGUAGE_KEY = 'user-language';
@@ -50,6 +51,8 @@ let started: Promise<unknown> | null = null;
 
 export function startI18n(): Promise<unknown> {
   if (started) return started;
+  // The detected language and every later change.
+  i18n.on('languageChanged', setPageLanguage);
   started = i18n
     .use(languageDetector)
     .use(initReactI18next)

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 // Browsers rarely have the brand font, so the web falls back to a close sans-serif instead of
 // the browser's default serif.
@@ -10,3 +10,10 @@ export const fonts = Object.freeze({
 });
 
 export const colors = Object.freeze({ mainColor: '#FD9225', whiteColor: '#FFFFFF' });
+
+// For a text that may hold one long word (an answer option, a reward's name, a description): the
+// browser breaks such a word at a hyphen, by the page's language, instead of bare in mid-word.
+export const longWords: TextStyle = Platform.select({
+  web: { hyphens: 'auto' } as TextStyle,
+  default: {},
+});

@@ -29,5 +29,8 @@ export const styles = StyleSheet.create({
   button: { flex: 1 },
 });
 
-export const addTouch = buttonTouch(colors.mainColor);
-export const cancelTouch = buttonTouch(CANCEL_RED);
+// Side by side in the summary's row: a label that wraps to two lines makes both buttons taller.
+const rowTouch = (color: string) => ({ ...buttonTouch(color), flexGrow: 1 });
+
+export const addTouch = rowTouch(colors.mainColor);
+export const cancelTouch = rowTouch(CANCEL_RED);

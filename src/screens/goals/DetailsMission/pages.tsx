@@ -18,7 +18,7 @@ import {
   ProgressBar,
 } from '@/components';
 import { CompetitionIcon } from '@/components/icons/CompetitionIcon';
-import { colors, fonts, getFullTime, RFValue } from '@/core/utils';
+import { colors, fonts, getFullTime, longWords, RFValue } from '@/core/utils';
 import { GreyClock } from './GreyClock';
 import type {
   MissionDetail,
@@ -31,6 +31,7 @@ import { styles } from './styles';
 import { canCalculate, secondsLeft, successRate } from './timing';
 
 const DESCRIPTION_TEXT = {
+  ...longWords,
   color: '#4D4141',
   fontWeight: '500',
   fontFamily: fonts.mainFont,

@@ -34,7 +34,12 @@ export const styles = StyleSheet.create({
     marginBottom: 6,
   },
   dateRow: { fontFamily: fonts.mainFont, fontSize: RFValue(14), textAlign: 'center', padding: 2 },
-  notEarned: { fontFamily: fonts.mainFont, fontSize: RFValue(14), color: '#A09C8E' },
+  notEarned: {
+    fontFamily: fonts.mainFont,
+    fontSize: RFValue(14),
+    color: '#A09C8E',
+    textAlign: 'center',
+  },
   closeButton: {
     alignSelf: 'stretch',
     backgroundColor: colors.mainColor,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, RFValue } from '@/core/utils';
+import { colors, fonts, longWords, RFValue } from '@/core/utils';
 
 export const GREYED = 'rgba(131, 131, 131, 0.4)';
 
@@ -29,6 +29,7 @@ export const styles = StyleSheet.create({
   name: {
     // As the description: a word longer than the screen breaks instead of overflowing both edges.
     alignSelf: 'stretch',
+    ...longWords,
     fontFamily: fonts.mainFont,
     fontSize: RFValue(22),
     fontWeight: 'bold',
@@ -40,6 +41,7 @@ export const styles = StyleSheet.create({
     // The whole width, so that a word longer than the screen breaks instead of overflowing both
     // edges of the centred column.
     alignSelf: 'stretch',
+    ...longWords,
     fontFamily: fonts.mainFont,
     fontSize: RFValue(16),
     color: '#3a3a3a',

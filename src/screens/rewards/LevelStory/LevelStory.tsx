@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { type FlatList, Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { Pager } from '@/components';
 import { useAppSelector } from '@/core/store';
 import { SCREEN_TITLES } from '../../titles';
 import { useOpeningLanguage } from '../openingLanguage';
@@ -14,14 +15,11 @@ import { styles } from './styles';
 // How long the pager waits before it moves to the newest card.
 export const MOVE_TO_LAST_MS = 1000;
 
-function Card({ card, width, last }: { card: StoryCard; width: number; last: boolean }) {
+function Card({ card }: { card: StoryCard }) {
   const { t } = useTranslation(['mobile']);
   const title = t(card.type === 'start' ? 'mobile:level_start' : 'mobile:level_ending');
   return (
-    <View
-      style={[styles.card, { width: width * 0.9, marginRight: last ? 0 : width * 0.1 }]}
-      testID={`story-card-${card.id}`}
-    >
+    <View style={styles.card} testID={`story-card-${card.id}`}>
       <Text style={styles.title}>{fillLevel(title, card.level)}</Text>
       {card.image ? (
         <Image
@@ -67,22 +65,14 @@ export function LevelStory() {
       title={t(SCREEN_TITLES.LevelStory)}
       loading={story.isPending}
     >
-      <FlatList
+      <Pager
         ref={pager}
         testID="story-pager"
-        horizontal
         data={cards}
         keyExtractor={(card) => card.id}
-        renderItem={({ item, index }) => (
-          <Card card={item} width={width} last={index === cards.length - 1} />
-        )}
-        // Places come from the width, so the pager can jump to a card not drawn yet.
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
-        snapToInterval={width}
-        snapToAlignment="center"
-        decelerationRate={0}
-        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => <Card card={item} />}
+        step={width}
+        cardWidth={width * 0.9}
       />
     </StackScreen>
   );

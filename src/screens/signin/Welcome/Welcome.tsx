@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LanguagePicker } from '@/components';
+import { LanguagePicker, Pager } from '@/components';
 import { LogoWhite } from '@/components/icons/LogoWhite';
 import type { RootStackParamList } from '@/navigation/types';
 import { gradientPoints, LAST_PAGE, pageAt, welcomePages } from './pages';
@@ -51,45 +51,39 @@ export function Welcome({ navigation }: WelcomeProps) {
         textColor="#fff"
         borderColor="#EBEBEB"
       />
-      <ScrollView
-        horizontal
-        pagingEnabled
+      <Pager
+        data={pages}
+        keyExtractor={(page) => page.key}
+        step={width}
         bounces={false}
-        showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.pager}
         testID="welcome-pager"
-      >
-        {pages.map(({ key, title, image: Picture, message }) => (
-          <View key={key} style={[styles.page, { width }]}>
-            <View style={styles.panel}>
-              <ScrollView
-                showsVerticalScrollIndicator={false}
-                contentContainerStyle={styles.column}
+        renderItem={({ item: { title, image: Picture, message } }) => (
+          <View style={styles.panel}>
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+              <Text
+                style={styles.title}
+                numberOfLines={TITLE_LINES}
+                adjustsFontSizeToFit
+                accessibilityRole="header"
               >
-                <Text
-                  style={styles.title}
-                  numberOfLines={TITLE_LINES}
-                  adjustsFontSizeToFit
-                  accessibilityRole="header"
-                >
-                  {title}
-                </Text>
-                <Picture style={styles.picture} />
-                <Text style={styles.message}>{message}</Text>
-                <TouchableOpacity
-                  style={styles.button}
-                  accessibilityRole="button"
-                  onPress={() => navigation.navigate('Login')}
-                >
-                  <Text style={styles.buttonText}>{label}</Text>
-                </TouchableOpacity>
-              </ScrollView>
-            </View>
+                {title}
+              </Text>
+              <Picture style={styles.picture} />
+              <Text style={styles.message}>{message}</Text>
+              <TouchableOpacity
+                style={styles.button}
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('Login')}
+              >
+                <Text style={styles.buttonText}>{label}</Text>
+              </TouchableOpacity>
+            </ScrollView>
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.dots} accessible={false}>
         {pages.map(({ key }, position) => (
           <View

@@ -17,7 +17,6 @@ export const styles = StyleSheet.create({
   logo: { marginTop: height * 0.03 },
   languagePicker: { position: 'absolute', top: 15, right: 15, zIndex: 10, elevation: 10 },
   pager: { flex: 1 },
-  page: { flex: 1 },
   panel: {
     flex: 1,
     backgroundColor: colors.whiteColor,

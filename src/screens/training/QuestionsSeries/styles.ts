@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, RFValue } from '@/core/utils';
+import { colors, fonts, longWords, RFValue } from '@/core/utils';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingVertical: 16 },
@@ -21,6 +21,7 @@ export const styles = StyleSheet.create({
   // sizes the text to its longest word, which then overflows both edges.
   optionText: {
     alignSelf: 'stretch',
+    ...longWords,
     fontFamily: fonts.mainFont,
     fontSize: RFValue(14),
     textAlign: 'center',
