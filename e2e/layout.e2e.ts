@@ -223,7 +223,7 @@ test.describe('the activity summary, in German', () => {
 test.describe('the raised Add button', () => {
   const TABS = ['Home', 'Objectives', 'AddPage', 'Education', 'Profile'] as const;
 
-  // 390×844 as the phone; 375×812 the design frame, where the profile's content only
+  // 390×844 a common phone; 375×812 the design frame, where the profile's content only
   // just outgrows the screen and its last line stood right under the button.
   for (const viewport of [
     { width: 390, height: 844 },
