@@ -1,7 +1,8 @@
-// The phone builds as far as this machine can take them: both Hermes bundles compiled, both
-// native projects generated from the SDK's bare template (without Firebase and with sample
-// Firebase files), and what the generated projects declare checked. Works in a scratch folder
-// and exits non-zero on the first failing step or on any wrong declaration.
+// The phone builds as far as this machine can take them: both Hermes bundles compiled (Android's
+// twice, for two sets of services, each build naming its own), both native projects generated
+// from the SDK's bare template (without Firebase and with sample Firebase files), and what the
+// generated projects declare checked. Works in a scratch folder and exits non-zero on the first
+// failing step or on any wrong declaration.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -19,6 +20,8 @@ import { join, resolve } from 'node:path';
 
 import expoPlist from '@expo/plist';
 
+import { missingSettings, reportSettings } from './bundle-settings.mjs';
+import { serviceSettings } from './e2e-env.mjs';
 import { iconFontReport } from './icon-font/exports.mjs';
 
 // The package is compiled CommonJS with its API under `default`.
@@ -40,6 +43,11 @@ const FIREBASE_SAMPLE = {
   GOOGLE_SERVICES_JSON: 'scripts/firebase-sample/google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: 'scripts/firebase-sample/GoogleService-Info.plist',
 };
+
+// The bundles are built for these services, then Android once more for the second set in the same
+// bundler cache: each build must name its own.
+const FIRST_SERVICES = serviceSettings((name) => `https://${name}.first.phone-check.example`);
+const SECOND_SERVICES = serviceSettings((name) => `https://${name}.second.phone-check.example`);
 
 const APP_ID = 'com.quillora.app';
 const ANDROID_PERMISSIONS = [
@@ -236,7 +244,7 @@ try {
       '--output-dir',
       join(scratch, 'bundles'),
     ],
-    { cwd: ROOT },
+    { cwd: ROOT, env: { ...baseEnv, ...FIRST_SERVICES } },
   );
   for (const platform of ['android', 'ios']) {
     const dir = join(scratch, 'bundles', '_expo', 'static', 'js', platform);
@@ -250,6 +258,22 @@ try {
     console.log(`  ✓ fonts of the bundles: ${JSON.stringify(fonts.totals)} bytes`);
   }
   failed ||= fonts.problems.length > 0;
+
+  run(
+    'compile the Android bundle for other services',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', join(scratch, 'bundles-2')],
+    { cwd: ROOT, env: { ...baseEnv, ...SECOND_SERVICES } },
+  );
+  const named = reportSettings([
+    ['the Android bundle', missingSettings(join(scratch, 'bundles'), 'android', FIRST_SERVICES)],
+    ['the iOS bundle', missingSettings(join(scratch, 'bundles'), 'ios', FIRST_SERVICES)],
+    [
+      'the Android bundle after them, for other services',
+      missingSettings(join(scratch, 'bundles-2'), 'android', SECOND_SERVICES),
+    ],
+  ]);
+  failed ||= !named;
 
   const tgz = template();
   // The native projects must be made for the React Native the app is bundled with.
