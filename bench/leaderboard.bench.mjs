@@ -6,8 +6,7 @@
 // BENCH_APP_BUILD names a web build made for those ports, else it builds one, again only with
 // BENCH_REBUILD=1; BENCH_RUNS sets the number of runs, default 5)
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -26,8 +25,6 @@ const dist = process.env.BENCH_APP_BUILD ?? ports.dist;
 function build() {
   if (process.env.BENCH_APP_BUILD) return;
   if (existsSync(join(dist, 'index.html')) && !process.env.BENCH_REBUILD) return;
-  const cacheDir = join(tmpdir(), `quillora-build-${ports.base}`);
-  mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -36,7 +33,6 @@ function build() {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
-      TMPDIR: cacheDir,
     },
   });
   if (result.status !== 0) throw new Error('web build failed');

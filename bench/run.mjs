@@ -11,8 +11,7 @@
 // BENCH_PORT_BASE (default 4600) moves the ports: services on base+1…base+5, the app on
 // base+91, the reference on base+92. BENCH_SKIP_BUILD=1 reuses the last builds.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -70,9 +69,6 @@ const buildEnv = {
 };
 
 function build(target) {
-  // Each port set gets its own bundler cache: the cache does not key on EXPO_PUBLIC_* values.
-  const cacheDir = join(tmpdir(), `quillora-bench-${base}-${target.name}`);
-  mkdirSync(cacheDir, { recursive: true });
   const cli = join(root, 'node_modules/expo/bin/cli');
   const command = ['export', '--platform', 'web', '--output-dir', target.dir];
   if (SIZES) command.push('--source-maps');
@@ -80,7 +76,7 @@ function build(target) {
   const result = spawnSync(process.execPath, [cli, ...command], {
     cwd: target.cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...buildEnv, TMPDIR: cacheDir },
+    env: buildEnv,
   });
   if (result.status !== 0) throw new Error(`the ${target.name} build failed`);
 }

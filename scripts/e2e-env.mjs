@@ -33,9 +33,8 @@ export function e2eWorkers(env = process.env) {
 export function e2eEnv(env = process.env) {
   const { services } = e2ePorts(env);
   /** @type {Record<string, string>} */
-  const out = {};
+  const out = serviceSettings((name) => `http://127.0.0.1:${services[name]}`);
   for (const [name, port] of Object.entries(services)) {
-    out[`EXPO_PUBLIC_${name.toUpperCase()}_API`] = `http://127.0.0.1:${port}/api/v1`;
     out[`DEMO_${name.toUpperCase()}_PORT`] = String(port);
   }
   // The stand-in's pictures, player page, PDF and side-menu pages come from its own loopback
@@ -50,4 +49,12 @@ export function e2eEnv(env = process.env) {
   out.EXPO_PUBLIC_PRIVACY_URL = `${content}/pages/privacy`;
   out.EXPO_PUBLIC_PRIVACY_URL_TR = `${content}/pages/gizlilik`;
   return out;
+}
+
+// The five service addresses of a build, each service under the origin `originOf` gives it.
+/** @returns {Record<string, string>} */
+export function serviceSettings(/** @type {(name: string) => string} */ originOf) {
+  return Object.fromEntries(
+    SERVICES.map((name) => [`EXPO_PUBLIC_${name.toUpperCase()}_API`, `${originOf(name)}/api/v1`]),
+  );
 }

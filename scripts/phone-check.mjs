@@ -1,8 +1,10 @@
-// The phone builds as far as this machine can take them: both Hermes bundles compiled, both
-// native projects generated from the SDK's bare template (without Firebase and with sample
-// Firebase files), and what the generated projects declare checked. Works in a scratch folder
-// and exits non-zero on the first failing step or on any wrong declaration.
-import { spawnSync } from 'node:child_process';
+// The phone builds as far as this machine can take them: both Hermes bundles compiled (Android's
+// twice, for two sets of services, each build naming its own), both native projects generated
+// from the SDK's bare template (without Firebase and with sample Firebase files), and what the
+// generated projects declare checked. Works in a scratch folder and exits non-zero on the first
+// failing step or on any wrong declaration.
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -19,6 +21,8 @@ import { join, resolve } from 'node:path';
 
 import expoPlist from '@expo/plist';
 
+import { missingSettings, reportSettings } from './bundle-settings.mjs';
+import { serviceSettings } from './e2e-env.mjs';
 import { iconFontReport } from './icon-font/exports.mjs';
 
 // The package is compiled CommonJS with its API under `default`.
@@ -40,6 +44,13 @@ const FIREBASE_SAMPLE = {
   GOOGLE_SERVICES_JSON: 'scripts/firebase-sample/google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: 'scripts/firebase-sample/GoogleService-Info.plist',
 };
+
+// The bundles are built for these services, then Android once more for the second set in the same
+// bundler cache: each build must name its own.
+const FIRST_SERVICES = serviceSettings((name) => `https://${name}.first.phone-check.example`);
+const SECOND_SERVICES = serviceSettings((name) => `https://${name}.second.phone-check.example`);
+
+const PLATFORM_NAMES = { android: 'Android', ios: 'iOS' };
 
 const APP_ID = 'com.quillora.app';
 const ANDROID_PERMISSIONS = [
@@ -74,6 +85,33 @@ function run(label, command, args, options = {}) {
     throw new Error(`${label} failed (exit ${result.status ?? result.signal})`);
   }
   console.log(`--- ${label}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+// Commands at once, each one's output printed whole when it ends; fails if any of them fails.
+async function runSideBySide(commands) {
+  const ends = await Promise.all(
+    commands.map(
+      ([label, command, args, options = {}]) =>
+        new Promise((done) => {
+          const started = Date.now();
+          const child = spawn(command, args, {
+            env: baseEnv,
+            ...options,
+            stdio: ['ignore', 'pipe', 'pipe'],
+          });
+          const output = [];
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          child.on('close', (code, signal) => {
+            console.log(`--- ${label}\n${Buffer.concat(output).toString().trimEnd()}`);
+            console.log(`--- ${label}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+            done({ label, code, signal });
+          });
+        }),
+    ),
+  );
+  const failure = ends.find(({ code }) => code !== 0);
+  if (failure) throw new Error(`${failure.label} failed (exit ${failure.code ?? failure.signal})`);
 }
 
 function integrityOf(file) {
@@ -223,33 +261,49 @@ function checkProject(project, withFirebase) {
 const scratch = mkdtempSync(join(tmpdir(), 'quillora-phone-'));
 let failed = false;
 try {
-  run(
-    'compile the Android and iOS bundles',
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--platform',
-      'ios',
-      '--output-dir',
-      join(scratch, 'bundles'),
-    ],
-    { cwd: ROOT },
+  // One export a platform, side by side: a single export of both compiles them one after the other.
+  const bundles = { android: join(scratch, 'android'), ios: join(scratch, 'ios') };
+  await runSideBySide(
+    Object.entries(bundles).map(([platform, dir]) => [
+      `compile the ${PLATFORM_NAMES[platform]} bundle`,
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', dir],
+      { cwd: ROOT, env: { ...baseEnv, ...FIRST_SERVICES } },
+    ]),
   );
-  for (const platform of ['android', 'ios']) {
-    const dir = join(scratch, 'bundles', '_expo', 'static', 'js', platform);
-    const bytecode = existsSync(dir) && readdirSync(dir).some((name) => name.endsWith('.hbc'));
+  for (const [platform, dir] of Object.entries(bundles)) {
+    const js = join(dir, '_expo', 'static', 'js', platform);
+    const bytecode = existsSync(js) && readdirSync(js).some((name) => name.endsWith('.hbc'));
     if (!bytecode) throw new Error(`no Hermes bytecode for ${platform}`);
   }
   // The phones carry the app's own icon font, never a whole set's.
-  const fonts = iconFontReport(join(scratch, 'bundles'));
-  for (const line of fonts.problems) console.log(`  ✗ fonts of the bundles: ${line}`);
-  if (fonts.problems.length === 0) {
-    console.log(`  ✓ fonts of the bundles: ${JSON.stringify(fonts.totals)} bytes`);
+  const fonts = Object.values(bundles).map((dir) => iconFontReport(dir));
+  const fontProblems = fonts.flatMap(({ problems }) => problems);
+  for (const line of fontProblems) console.log(`  ✗ fonts of the bundles: ${line}`);
+  if (fontProblems.length === 0) {
+    const totals = Object.assign({}, ...fonts.map(({ totals }) => totals));
+    console.log(`  ✓ fonts of the bundles: ${JSON.stringify(totals)} bytes`);
   }
-  failed ||= fonts.problems.length > 0;
+  failed ||= fontProblems.length > 0;
+
+  const secondAndroid = join(scratch, 'android-2');
+  run(
+    'compile the Android bundle for other services',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', secondAndroid],
+    { cwd: ROOT, env: { ...baseEnv, ...SECOND_SERVICES } },
+  );
+  const named = reportSettings([
+    ...Object.entries(bundles).map(([platform, dir]) => [
+      `the ${PLATFORM_NAMES[platform]} bundle`,
+      missingSettings(dir, platform, FIRST_SERVICES),
+    ]),
+    [
+      'the Android bundle after it, for other services',
+      missingSettings(secondAndroid, 'android', SECOND_SERVICES),
+    ],
+  ]);
+  failed ||= !named;
 
   const tgz = template();
   // The native projects must be made for the React Native the app is bundled with.

@@ -13,15 +13,10 @@ const env = {
 };
 
 console.log('Building the web app…');
-// --clear: the bundler's cache does not key on the EXPO_PUBLIC_* settings.
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env: { ...env, CI: '1' },
-  },
-);
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env: { ...env, CI: '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Its own process group, so that stopping it stops the services under npx and tsx too.

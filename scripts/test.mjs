@@ -51,14 +51,21 @@ function run(label, command, args, { quiet = false, extraEnv = {} } = {}) {
   });
 }
 
-// Steps side by side; each one's output appears in one piece, in the order they end.
+// Steps side by side; each one's output appears in one piece, in the order they end. A step with
+// `after` starts once the step of that label has ended.
 async function together(steps) {
+  const ended = new Map();
   return Promise.all(
-    steps.map(async ([label, command, args, extraEnv]) => {
-      const result = await run(label, command, args, { quiet: true, extraEnv });
-      const text = result.output.trimEnd();
-      console.log(`\n=== ${label}${text ? `\n${text}` : ''}\n=== ${label}: ${result.verdict}`);
-      return result;
+    steps.map(([label, command, args, { extraEnv, after } = {}]) => {
+      const done = (async () => {
+        if (after) await ended.get(after);
+        const result = await run(label, command, args, { quiet: true, extraEnv });
+        const text = result.output.trimEnd();
+        console.log(`\n=== ${label}${text ? `\n${text}` : ''}\n=== ${label}: ${result.verdict}`);
+        return result;
+      })();
+      ended.set(label, done);
+      return done;
     }),
   );
 }
@@ -88,6 +95,8 @@ const steps = await together([
   ['icon font', 'node', ['scripts/icons.mjs', '--check']],
   ['phone bundles and native projects', 'node', ['scripts/phone-check.mjs']],
   [WEB_BUILD, 'node', ['scripts/e2e-build.mjs']],
+  // The web app built once more, in the same cache for other services: each build names its own.
+  ['web build for other services', 'node', ['scripts/bundle-settings.mjs'], { after: WEB_BUILD }],
   [JEST, 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
 ]);
 // A step without test cases counts as one check.
