@@ -3,8 +3,7 @@
 // from the SDK's bare template (without Firebase and with sample Firebase files), and what the
 // generated projects declare checked. Works in a scratch folder and exits non-zero on the first
 // failing step or on any wrong declaration.
-import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -22,6 +21,7 @@ import { join, resolve } from 'node:path';
 import expoPlist from '@expo/plist';
 
 import { missingSettings, reportSettings } from './bundle-settings.mjs';
+import { runCaptured } from './captured.mjs';
 import { serviceSettings } from './e2e-env.mjs';
 import { iconFontReport } from './icon-font/exports.mjs';
 
@@ -90,25 +90,15 @@ function run(label, command, args, options = {}) {
 // Commands at once, each one's output printed whole when it ends; fails if any of them fails.
 async function runSideBySide(commands) {
   const ends = await Promise.all(
-    commands.map(
-      ([label, command, args, options = {}]) =>
-        new Promise((done) => {
-          const started = Date.now();
-          const child = spawn(command, args, {
-            env: baseEnv,
-            ...options,
-            stdio: ['ignore', 'pipe', 'pipe'],
-          });
-          const output = [];
-          child.stdout.on('data', (chunk) => output.push(chunk));
-          child.stderr.on('data', (chunk) => output.push(chunk));
-          child.on('close', (code, signal) => {
-            console.log(`--- ${label}\n${Buffer.concat(output).toString().trimEnd()}`);
-            console.log(`--- ${label}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-            done({ label, code, signal });
-          });
-        }),
-    ),
+    commands.map(async ([label, command, args, options = {}]) => {
+      const { code, signal, output, took } = await runCaptured(command, args, {
+        env: baseEnv,
+        ...options,
+      });
+      console.log(`--- ${label}\n${output.trimEnd()}`);
+      console.log(`--- ${label}: ${(took / 1000).toFixed(1)} s`);
+      return { label, code, signal };
+    }),
   );
   const failure = ends.find(({ code }) => code !== 0);
   if (failure) throw new Error(`${failure.label} failed (exit ${failure.code ?? failure.signal})`);

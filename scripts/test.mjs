@@ -5,10 +5,10 @@
 // under its label when it ends: Jest (half the cores) fills what the single-threaded checks leave
 // idle. The Playwright run, which keeps every core busy on its own, follows with its output as it
 // comes.
-import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { runCaptured } from './captured.mjs';
 import { e2ePorts } from './e2e-env.mjs';
 
 const env = {
@@ -25,30 +25,26 @@ let failed = 0;
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 // Runs one step; with `quiet` its output is held back and handed to the caller.
-function run(label, command, args, { quiet = false, extraEnv = {} } = {}) {
-  if (!quiet) console.log(`\n=== ${label}`);
-  const begin = Date.now();
-  return new Promise((resolve) => {
-    const child = spawn(command, args, {
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: { ...env, ...extraEnv },
+async function run(label, command, args, { quiet = false, extraEnv = {} } = {}) {
+  const options = { env: { ...env, ...extraEnv } };
+  let ended;
+  if (quiet) ended = await runCaptured(command, args, options);
+  else {
+    console.log(`\n=== ${label}`);
+    const begin = Date.now();
+    ended = await new Promise((resolve) => {
+      const child = spawn(command, args, { ...options, stdio: 'inherit' });
+      child.on('close', (code, signal) =>
+        resolve({ code, signal, output: '', took: Date.now() - begin }),
+      );
     });
-    const output = [];
-    if (quiet) {
-      child.stdout.on('data', (chunk) => output.push(chunk));
-      child.stderr.on('data', (chunk) => output.push(chunk));
-    }
-    child.on('close', (code, signal) => {
-      const ok = code === 0;
-      const took = Date.now() - begin;
-      timings.push([label, took]);
-      const verdict = ok
-        ? `ok, ${seconds(took)}`
-        : `failed (exit ${code ?? signal}), ${seconds(took)}`;
-      resolve({ ok, label, verdict, output: Buffer.concat(output).toString() });
-      if (!quiet) console.log(`=== ${label}: ${verdict}`);
-    });
-  });
+  }
+  const { code, signal, output, took } = ended;
+  const ok = code === 0;
+  timings.push([label, took]);
+  const verdict = ok ? `ok, ${seconds(took)}` : `failed (exit ${code ?? signal}), ${seconds(took)}`;
+  if (!quiet) console.log(`=== ${label}: ${verdict}`);
+  return { ok, label, verdict, output };
 }
 
 // Steps side by side; each one's output appears in one piece, in the order they end. A step with
