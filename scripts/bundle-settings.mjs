@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { e2eEnv, e2ePorts, serviceSettings } from './e2e-env.mjs';
+import { startedDirectly } from './started-directly.mjs';
 
 // The settings whose values no script of the platform in an export holds. Hermes bytecode keeps
 // string literals readable, so the phones' bundles are searched as they are.
@@ -74,4 +75,4 @@ function checkWeb() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(checkWeb() ? 0 : 1);
+if (startedDirectly(import.meta)) process.exit(checkWeb() ? 0 : 1);

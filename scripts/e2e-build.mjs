@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { e2eEnv, e2ePorts } from './e2e-env.mjs';
+import { startedDirectly } from './started-directly.mjs';
 
 export function buildForE2e() {
   const { dist } = e2ePorts();
@@ -18,4 +19,4 @@ export function buildForE2e() {
   return build.status ?? 1;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(buildForE2e());
+if (startedDirectly(import.meta)) process.exit(buildForE2e());

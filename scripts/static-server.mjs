@@ -3,8 +3,10 @@
 // takes it, as any real host would send them.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { startedDirectly } from './started-directly.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +21,15 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
+// An address that is not valid escaping gets the app's page, not a crash of the server.
+function decodedPath(url = '/') {
+  try {
+    return decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return '/';
+  }
+}
+
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = resolve(root);
   // A build's files do not change while it is served, but a rebuild may replace them.
@@ -30,9 +41,10 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     return zipped.get(key);
   };
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const path = decodedPath(req.url);
     const file = normalize(join(base, path));
-    const inside = file.startsWith(base);
+    // A sibling folder whose name starts with the root's (dist-e2e-… beside dist) is outside it.
+    const inside = file === base || file.startsWith(base + sep);
     const target =
       inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
     const headers = {
@@ -58,7 +70,7 @@ export function serveStatic(root, port, host = '127.0.0.1') {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (startedDirectly(import.meta)) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8090);
   // No top-level await: the end-to-end support requires this module.

@@ -90,6 +90,7 @@ const steps = await together([
   ['format', 'npx', ['prettier', '--check', '.']],
   ['icon font', 'node', ['scripts/icons.mjs', '--check']],
   ['phone bundles and native projects', 'node', ['scripts/phone-check.mjs']],
+  ['scripts started from a folder with a space', 'node', ['scripts/spaced-path-check.mjs']],
   [WEB_BUILD, 'node', ['scripts/e2e-build.mjs']],
   // The web app built once more, in the same cache for other services: each build names its own.
   ['web build for other services', 'node', ['scripts/bundle-settings.mjs'], { after: WEB_BUILD }],
