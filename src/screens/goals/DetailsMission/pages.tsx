@@ -12,6 +12,7 @@ import {
 
 import {
   Countdown,
+  FitText,
   HtmlView,
   MissionLeaderboardListItem,
   MissionPrizesItem,
@@ -117,7 +118,9 @@ export function PrizesPage({ answer }: { answer: MissionPrizesAnswer }) {
 export function ActionButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{label}</Text>
+      <FitText style={styles.buttonText} wholeWords>
+        {label}
+      </FitText>
     </TouchableOpacity>
   );
 }

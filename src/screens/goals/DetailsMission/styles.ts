@@ -86,8 +86,12 @@ export const styles = StyleSheet.create({
   },
   dateLabel: { fontFamily: fonts.mainFont, fontSize: RFValue(14), color: '#4D4141', flexShrink: 1 },
   dateValue: { fontFamily: fonts.mainFont, fontSize: RFValue(14), color: '#838383', marginLeft: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, gap: 8 },
+  // The buttons share each row equally; one that would leave less than its least width goes to
+  // the next row.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, gap: 8 },
   button: {
+    flexGrow: 1,
+    flexBasis: 0,
     minWidth: 100,
     minHeight: 40,
     borderRadius: 12,
@@ -95,9 +99,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
-    flexShrink: 1,
   },
+  // Across the whole button, so that a word too long for it is measured and shrunk.
   buttonText: {
+    alignSelf: 'stretch',
     fontFamily: fonts.mainFont,
     fontSize: RFValue(14),
     fontWeight: '700',
