@@ -97,6 +97,49 @@ describe('Picker', () => {
     expect(screen.getByDisplayValue('Select')).toBeOnTheScreen();
   });
 
+  // The browser draws one option per entry under that key; two alike leave a stale option behind
+  // when the list changes.
+  it.each([
+    [
+      'two records of one name',
+      [
+        { name: 'Tutorials', id: 1 },
+        { name: 'Tutorials', id: 3 },
+      ],
+    ],
+    [
+      'a number and the same digits as text',
+      [
+        { name: 'Five', id: 5 },
+        { name: 'Five', id: '5' },
+      ],
+    ],
+    [
+      'one id twice, as time zones of one offset',
+      [
+        { name: 'Istanbul', id: '03:00:00' },
+        { name: 'Moscow', id: '03:00:00' },
+      ],
+    ],
+    ['a record named as the placeholder', [{ name: 'Select', id: 5 }]],
+  ])('keys each option apart from the others: %s', async (_, items) => {
+    await renderPicker({ items, value: 0 });
+    await fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    const wheel = screen.UNSAFE_getAllByProps({ testID: 'ios_picker' })[0];
+    const keys = (wheel.props.children as { key: string | null }[]).map((option) => option.key);
+    expect(keys).toHaveLength(items.length + 1);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('shows the entry of the value whatever the item key says', async () => {
+    const setValue = jest.fn();
+    await render(
+      <Picker items={categories} value={7} itemKey="(UTC+03:00) Istanbul" setValue={setValue} />,
+    );
+    expect(screen.getByDisplayValue('Support')).toBeOnTheScreen();
+    expect(setValue.mock.calls).toEqual([[7]]);
+  });
+
   it('is drawn again only when a property changes by identity', async () => {
     const draws = jest.spyOn(RNPickerSelect.prototype, 'render');
     const setValue = jest.fn();

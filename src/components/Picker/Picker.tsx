@@ -17,6 +17,9 @@ export interface PickerProps {
   value?: PickerValue | null;
   setValue?: (value: PickerValue) => void;
   placeholderLabel?: string;
+  // Accepted and not handed on: with keyed entries the select would look its entry up by this
+  // key alone, and a key that names no entry would show the placeholder. The entry shown is
+  // always the one of `value`.
   itemKey?: string | number;
   refresh?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -26,18 +29,29 @@ export interface PickerProps {
 
 // The placeholder entry's value: the screens' category filters read 0 as "all".
 export const PLACEHOLDER_VALUE = 0;
+// Every entry's key holds a colon, so this one never meets them.
+const PLACEHOLDER_KEY = 'placeholder';
 
 const EMPTY: readonly PickerRecord[] = [];
 const noop = () => {};
 
 // One entry per record with a usable id; a list or record of the wrong shape from a service
 // gives fewer entries, never a crash.
+// Each entry is keyed by its id: the select keys its options by label otherwise, and two
+// categories of one name then leave stale options behind when the list changes. An id may repeat
+// (time zones of one offset) and 5 and "5" are two ids, so the key counts the id's repeats and
+// names its type.
 export function getItems(items: unknown): Item[] {
   if (!Array.isArray(items)) return [];
+  const seen = new Map<string, number>();
   return items.flatMap((item) => {
     const { id, name } = fieldsOf(item);
     const usable = typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
-    return usable ? [{ label: textOf(name), value: id, color: LIST_TEXT }] : [];
+    if (!usable) return [];
+    const typed = `${typeof id}:${id}`;
+    const repeats = seen.get(typed) ?? 0;
+    seen.set(typed, repeats + 1);
+    return [{ label: textOf(name), value: id, key: `${repeats}:${typed}`, color: LIST_TEXT }];
   });
 }
 
@@ -66,7 +80,6 @@ function PickerControl({
   value,
   setValue = noop,
   placeholderLabel = 'Select',
-  itemKey,
   refresh = false,
   containerStyle = styles.container,
   textColor = '#000',
@@ -74,7 +87,12 @@ function PickerControl({
 }: PickerProps) {
   const entries = useMemo(() => getItems(items), [items]);
   const placeholder = useMemo(
-    () => ({ label: placeholderLabel, value: PLACEHOLDER_VALUE, color: textColor }),
+    () => ({
+      label: placeholderLabel,
+      value: PLACEHOLDER_VALUE,
+      key: PLACEHOLDER_KEY,
+      color: textColor,
+    }),
     [placeholderLabel, textColor],
   );
   const style = useMemo(() => selectStyle(textColor, borderColor), [textColor, borderColor]);
@@ -105,7 +123,6 @@ function PickerControl({
         value={value}
         onValueChange={onValueChange}
         placeholder={placeholder}
-        itemKey={itemKey}
         style={style}
         useNativeAndroidPickerStyle={false}
       />
