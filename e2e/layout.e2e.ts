@@ -9,7 +9,7 @@ import {
   overflow,
   textLayout,
 } from './measure';
-import { expect, startSignedIn, test, withStoredLanguage } from './support';
+import { expect, services, startSignedIn, test, withStoredLanguage } from './support';
 import { type Code, CODES, text } from './texts';
 
 // What the web build draws at a phone's size, measured in the page.
@@ -259,8 +259,21 @@ test.describe('the raised Add button', () => {
   }
 });
 
+interface BoardRow {
+  displayName: string;
+  point: number;
+}
+
+// The demo company's board with its first rows scoring `points`, as the service will answer.
+async function leadersScoring(points: number[]): Promise<BoardRow[]> {
+  const { boards } = await services.domain<{ boards: Record<string, BoardRow[]> }>('leaderboard');
+  points.forEach((point, i) => (boards['1'][i].point = point));
+  await services.patchDomain('leaderboard', { boards });
+  return boards['1'].slice(0, 3);
+}
+
 test.describe("the top three's totals on the home screen, in all eight languages", () => {
-  // The smallest size a total may shrink to on each phone.
+  // The smallest size a total, or the label beside a total of up to seven digits, is drawn at.
   for (const [viewport, smallest] of [
     [{ width: 390, height: 844 }, 9],
     [SMALL_PHONE, 8],
@@ -268,36 +281,55 @@ test.describe("the top three's totals on the home screen, in all eight languages
     test.describe(`at ${viewport.width}×${viewport.height}`, () => {
       test.use({ viewport });
 
-      test('stay whole beside their label, which takes two lines and shrinks first', async ({
-        page,
-      }) => {
-        await startSignedIn(page);
-        const tiles = page.getByTestId('leaderboard-strip').getByRole('button');
-        await expect(tiles).toHaveCount(3);
-        for (const code of CODES) {
-          await reloadIn(page, code);
-          const label = text(code, 'mobile:total_points');
-          for (const [i, total] of ['123456789', '249952', '249904'].entries()) {
-            const tile = tiles.nth(i);
-            const points = tile.getByText(total, { exact: true });
-            const name = `${code} ${total}`;
-            await expectOneWholeLine(points, total, name);
-            expect(await fontSize(points), name).toBeGreaterThanOrEqual(smallest);
+      // The demo board's leader has nine digits, the next two six; then a board of seven.
+      for (const scores of [[], [9_999_999, 2_499_952, 1_000_000]]) {
+        const board = scores.length ? 'seven-digit totals' : "the demo board's totals";
+        test(`${board} stay whole beside their label, which breaks between words only`, async ({
+          page,
+        }) => {
+          const leaders = await leadersScoring(scores);
+          await startSignedIn(page);
+          const tiles = page.getByTestId('leaderboard-strip').getByRole('button');
+          await expect(tiles).toHaveCount(3);
+          for (const code of CODES) {
+            await reloadIn(page, code);
+            const label = text(code, 'mobile:total_points');
+            for (const [i, leader] of leaders.entries()) {
+              const total = String(leader.point);
+              const tile = tiles.nth(i);
+              const points = tile.getByText(total, { exact: true });
+              const name = `${code} ${total}`;
+              await expectOneWholeLine(points, total, name);
+              expect(await fontSize(points), name).toBeGreaterThanOrEqual(smallest);
 
-            const caption = tile.getByText(label, { exact: true });
-            await expectWholeWords(caption, `${code} label`);
-            const [shown, beside, box] = [
-              await textLayout(caption),
-              await textLayout(points),
-              await textLayout(tile),
-            ];
-            expect(shown.lines, `${code} label`).toBeLessThanOrEqual(2);
-            expect(shown.text.right, name).toBeLessThanOrEqual(beside.text.left);
-            expect(inside(beside.text, box.box), name).toBe(true);
-            expect(inside(shown.text, box.box), `${code} label`).toBe(true);
+              const caption = tile.getByText(label, { exact: true });
+              await expectWholeWords(caption, `${code} label`);
+              const [shown, beside, box] = [
+                await textLayout(caption),
+                await textLayout(points),
+                await textLayout(tile),
+              ];
+              // Beside a nine-digit total the label may shrink further.
+              if (total.length <= 7) {
+                expect(await fontSize(caption), `${code} label by ${total}`).toBeGreaterThanOrEqual(
+                  smallest,
+                );
+              }
+              expect(shown.lines, `${code} label`).toBeLessThanOrEqual(3);
+              expect(shown.text.right, name).toBeLessThanOrEqual(beside.text.left);
+              expect(inside(beside.text, box.box), name).toBe(true);
+              expect(inside(shown.text, box.box), `${code} label`).toBe(true);
+              // Its third line stays clear of the name and the rank above it.
+              for (const above of [
+                tile.getByText(leader.displayName, { exact: true }),
+                tile.getByTestId('rank-chip'),
+              ]) {
+                expect(intersect(shown.text, await edgesOf(above)), `${code} label`).toBe(false);
+              }
+            }
           }
-        }
-      });
+        });
+      }
     });
   }
 });

@@ -31,8 +31,8 @@ export function LeadershipItem({ rank, point, displayName, onPress }: Leadership
         <RankChip rank={rank} shrink />
       </View>
       <View style={styles.bottom}>
-        {/* The label gives way first: two lines, then smaller; the points stay whole. */}
-        <FitText style={styles.label} numberOfLines={2} wholeWords>
+        {/* The label breaks between words only, over up to three lines; the points stay whole. */}
+        <FitText style={styles.label} numberOfLines={3} wholeWords>
           {t('mobile:total_points')}
         </FitText>
         <FitText style={styles.points} numberOfLines={1}>

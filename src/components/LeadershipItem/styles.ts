@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { fonts, RFValue, WIDTH } from '@/core/utils';
 
@@ -25,18 +25,30 @@ export const styles = StyleSheet.create({
     color: '#4D4141',
   },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  // Narrower than a long word ("Gesamtpunktzahl") if need be: the word shrinks, the points stay.
+  // On the web the label keeps the room of its longest word ("Gesamtpunktzahl") and the total
+  // narrows to leave it; a phone shrinks the label itself. The rest of the line it shares by growing.
+  // A space where the label wraps is dropped rather than left hanging past its edge, where it
+  // would be measured as overflow and shrink the label.
   label: {
-    flex: 1,
-    minWidth: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+    ...Platform.select<TextStyle>({
+      web: {
+        flexBasis: 'auto',
+        width: 'min-content',
+        whiteSpace: 'normal',
+      } as unknown as TextStyle,
+      default: { flexBasis: 0, minWidth: 0 },
+    }),
     fontFamily: fonts.mainFont,
     fontSize: RFValue(11),
     color: '#AAAAAA',
     marginRight: 6,
   },
-  // Up to half the line at full size; only a total wider than that shrinks.
+  // Up to half the line at full size; only a total wider than that, or than the label leaves, shrinks.
   points: {
-    flexShrink: 0,
+    flexShrink: 1,
+    minWidth: 0,
     maxWidth: '50%',
     fontFamily: fonts.mainFont,
     fontSize: RFValue(20),
