@@ -128,8 +128,8 @@ if (built) {
 
 console.log('\n=== time per step');
 for (const [label, took] of timings)
-  console.log(`  ${label.padEnd(36)}${seconds(took).padStart(8)}`);
-console.log(`  ${'whole run'.padEnd(36)}${seconds(Date.now() - started).padStart(8)}`);
+  console.log(`  ${label.padEnd(44)}${seconds(took).padStart(8)}`);
+console.log(`  ${'whole run'.padEnd(44)}${seconds(Date.now() - started).padStart(8)}`);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
