@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  screenOf,
   services,
   startSignedIn,
   test,
@@ -12,7 +13,6 @@ import {
 // Set to a folder to take the screenshots of the last case.
 const SHOTS = process.env.GOALS_SHOTS;
 
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 const back = (page: Page, name: string) => screenOf(page, name).getByTestId('header-back').click();
 const signedOut = (page: Page) => page.getByTestId('welcome-pager');
 const ERROR_TEXT = 'An error occurred. Please wait a few seconds and try again.';

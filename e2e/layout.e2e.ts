@@ -1,21 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  brokenWords,
-  type Edges,
   edgesOf,
+  expectWholeWords,
   fontSize,
+  inside,
   intersect,
   overflow,
   textLayout,
 } from './measure';
-import { expect, services, startSignedIn, test, withStoredLanguage } from './support';
+import {
+  expect,
+  PHONE,
+  PHONES,
+  screenOf,
+  services,
+  SMALL_PHONE,
+  startSignedIn,
+  test,
+  withStoredLanguage,
+} from './support';
 import { type Code, CODES, text } from './texts';
 
 // What the web build draws at a phone's size, measured in the page.
-test.use({ viewport: { width: 390, height: 844 } });
-
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+test.use({ viewport: PHONE });
 
 // Added after the sign-in's own English (and any language before), so the reload starts in this
 // one.
@@ -28,20 +36,6 @@ async function reloadIn(page: Page, code: Code) {
 async function startIn(page: Page, language: Code) {
   await startSignedIn(page);
   await reloadIn(page, language);
-}
-
-const SMALL_PHONE = { width: 320, height: 568 };
-
-const inside = (inner: Edges, outer: Edges) =>
-  inner.left >= outer.left - 0.01 &&
-  inner.right <= outer.right + 0.01 &&
-  inner.top >= outer.top - 0.01 &&
-  inner.bottom <= outer.bottom + 0.01;
-
-// Wrapped between words only, and nothing of it cut or spilling out of its box.
-async function expectWholeWords(text: Locator, name: string) {
-  await expect.poll(async () => overflow(await textLayout(text)), name).toBe(0);
-  expect(await brokenWords(text), name).toEqual([]);
 }
 
 // Whole on one line, inside its own box: neither broken nor cut.
@@ -190,10 +184,7 @@ test("in German the badge dialog's not-earned text wraps centred, as the rest of
 });
 
 test.describe('the activity summary, in German', () => {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 320, height: 568 },
-  ]) {
+  for (const viewport of PHONES) {
     test(`at ${viewport.width}×${viewport.height} its two buttons keep one height when the add label wraps`, async ({
       page,
     }) => {
@@ -268,14 +259,14 @@ interface BoardRow {
 async function leadersScoring(points: number[]): Promise<BoardRow[]> {
   const { boards } = await services.domain<{ boards: Record<string, BoardRow[]> }>('leaderboard');
   points.forEach((point, i) => (boards['1'][i].point = point));
-  await services.patchDomain('leaderboard', { boards });
+  if (points.length > 0) await services.patchDomain('leaderboard', { boards });
   return boards['1'].slice(0, 3);
 }
 
 test.describe("the top three's totals on the home screen, in all eight languages", () => {
   // The smallest size a total, or the label beside a total of up to seven digits, is drawn at.
   for (const [viewport, smallest] of [
-    [{ width: 390, height: 844 }, 9],
+    [PHONE, 9],
     [SMALL_PHONE, 8],
   ] as const) {
     test.describe(`at ${viewport.width}×${viewport.height}`, () => {

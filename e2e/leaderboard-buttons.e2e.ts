@@ -1,25 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { brokenWords, type Edges, edgesOf, intersect, overflow, textLayout } from './measure';
-import { expect, services, test, withStoredLanguage, withStoredToken } from './support';
+import { type Edges, edgesOf, expectWholeWords, inside, intersect, textLayout } from './measure';
+import {
+  expect,
+  PHONES,
+  screenOf,
+  services,
+  test,
+  withStoredLanguage,
+  withStoredToken,
+} from './support';
 import { type Code, text } from './texts';
 
 // The buttons above the boards of the mission and competition details, on a small and a common
 // phone, in languages whose labels run long.
 
-const VIEWPORTS = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-];
 const LANGUAGES: Code[] = ['en', 'de', 'ru', 'uk', 'pl'];
-
-const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
-
-const inside = (inner: Edges, outer: Edges) =>
-  inner.left >= outer.left - 0.01 &&
-  inner.right <= outer.right + 0.01 &&
-  inner.top >= outer.top - 0.01 &&
-  inner.bottom <= outer.bottom + 0.01;
 
 // Each button whole on the screen, at least 100 by 40, its label whole inside it and broken only
 // between words; buttons that share a row share it equally.
@@ -37,8 +33,7 @@ async function expectButtonRow(page: Page, screen: Locator, labels: string[], na
     expect(edges.bottom - edges.top, `${what} height`).toBeGreaterThanOrEqual(40);
 
     const caption = button.getByText(label, { exact: true });
-    await expect.poll(async () => overflow(await textLayout(caption)), what).toBe(0);
-    expect(await brokenWords(caption), what).toEqual([]);
+    await expectWholeWords(caption, what);
     const drawn = (await textLayout(caption)).text;
     expect(inside(drawn, (await textLayout(button)).box), `${what} inside its button`).toBe(true);
     boxes.push(edges);
@@ -57,7 +52,7 @@ async function expectButtonRow(page: Page, screen: Locator, labels: string[], na
   }
 }
 
-for (const viewport of VIEWPORTS) {
+for (const viewport of PHONES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 

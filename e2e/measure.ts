@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 // Layout read in the page to the fraction of a pixel, where whole-pixel scrollWidth and
 // clientWidth round a text that is cut by less than a pixel to one that fits.
@@ -118,4 +118,17 @@ export function brokenWords(locator: Locator): Promise<string[]> {
     }
     return broken;
   });
+}
+
+// Whether `inner` lies within `outer`, to the same fraction of a pixel.
+export const inside = (inner: Edges, outer: Edges) =>
+  inner.left >= outer.left - SLACK &&
+  inner.right <= outer.right + SLACK &&
+  inner.top >= outer.top - SLACK &&
+  inner.bottom <= outer.bottom + SLACK;
+
+// Wrapped between words only, and nothing of it cut or spilling out of its box.
+export async function expectWholeWords(text: Locator, name: string) {
+  await expect.poll(async () => overflow(await textLayout(text)), name).toBe(0);
+  expect(await brokenWords(text), name).toEqual([]);
 }

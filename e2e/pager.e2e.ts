@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, startSignedIn, test, touchDrag } from './support';
+import { expect, PHONES, startSignedIn, test, touchDrag } from './support';
 
 // A phone's browser, where a swipe arrives as touches; the mouse and the wheel are a desktop's.
 test.use({ hasTouch: true });
@@ -64,10 +64,7 @@ async function turn(
   await gesture.run(page, from, direction * gesture.share * width);
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-]) {
+for (const viewport of PHONES) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -208,3 +208,10 @@ export async function touchDrag(page: Page, x: number, y: number, dx: number, dy
 }
 
 export { expect };
+
+// The smallest phone the layout must hold on, and a common one.
+export const SMALL_PHONE = { width: 320, height: 568 };
+export const PHONE = { width: 390, height: 844 };
+export const PHONES = [PHONE, SMALL_PHONE];
+
+export const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);

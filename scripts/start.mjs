@@ -2,6 +2,7 @@
 // built, or with --live the bundler's development server, which rebuilds and reloads the page on
 // every saved change.
 import { spawn, spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 import { serveStatic } from './static-server.mjs';
 
@@ -52,6 +53,7 @@ services.on('exit', (code) => {
   process.exit(code ?? 1);
 });
 const stop = () => {
+  server?.kill('SIGTERM');
   stopServices();
   process.exit(0);
 };
@@ -61,10 +63,14 @@ process.on('SIGTERM', stop);
 await listening;
 if (live) {
   // The bundler's own binary, not through npx: stopping an npx leaves its child running.
-  server = spawn('node_modules/.bin/expo', ['start', '--web', '--port', String(port)], {
-    stdio: 'inherit',
-    env,
-  });
+  server = spawn(
+    resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'expo'),
+    ['start', '--web', '--port', String(port)],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   server.on('exit', (code) => {
     stopServices();
     process.exit(code ?? 0);

@@ -1,4 +1,6 @@
-import { fitFontSize, fitLinesFontSize } from './FitText';
+import { render, screen } from '@/test-utils/testing-library';
+
+import { FitText, fitFontSize, fitLinesFontSize } from './FitText';
 
 describe('fitFontSize', () => {
   it.each([
@@ -28,5 +30,35 @@ describe('fitLinesFontSize', () => {
     ['never below the floor', 20, 100, 1000, 6],
   ])('%s', (_label, size, room, length, expected) => {
     expect(fitLinesFontSize(size, room, length, 6)).toBe(expected);
+  });
+});
+
+// Phones lay the text out themselves: what FitText decides is how many lines it may take.
+describe('FitText on a phone', () => {
+  it.each([
+    [
+      'one long word kept whole takes one line, however many it is given',
+      'Gesamtpunktzahl',
+      3,
+      true,
+      1,
+    ],
+    [
+      'words kept whole take no more lines than they have words',
+      'Общее количество баллов',
+      3,
+      true,
+      3,
+    ],
+    ['two words kept whole take at most two of three lines', 'Total points', 3, true, 2],
+    ['without a line count, one line a word', 'Nach oben gehen', undefined, true, 3],
+    ['a word may break across lines when not kept whole', 'Gesamtpunktzahl', 2, false, 2],
+  ])('%s', async (_label, text, numberOfLines, wholeWords, lines) => {
+    await render(
+      <FitText numberOfLines={numberOfLines} wholeWords={wholeWords}>
+        {text}
+      </FitText>,
+    );
+    expect(screen.getByText(text).props.numberOfLines).toBe(lines);
   });
 });

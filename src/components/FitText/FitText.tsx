@@ -118,12 +118,18 @@ export function FitText({
   useEffect(measure, [children, size]);
 
   if (Platform.OS !== 'web') {
-    const words = typeof children === 'string' ? children.trim().split(/\s+/).length : 1;
+    const words = Math.max(
+      1,
+      typeof children === 'string' ? children.trim().split(/\s+/).length : 1,
+    );
+    // A phone breaks a word that is wider than its line across the lines it may take: with no
+    // more lines than words, such a word shrinks instead.
+    const lines = wholeWords ? Math.min(numberOfLines ?? words, words) : (numberOfLines ?? words);
     return (
       <Text
         {...rest}
         style={[style, scale]}
-        numberOfLines={numberOfLines ?? Math.max(1, words)}
+        numberOfLines={lines}
         minimumFontScale={floor / base}
         adjustsFontSizeToFit
       >
