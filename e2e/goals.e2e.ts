@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import {
+  back,
   expect,
+  PHONE,
   screenOf,
   services,
   startSignedIn,
@@ -13,7 +15,6 @@ import {
 // Set to a folder to take the screenshots of the last case.
 const SHOTS = process.env.GOALS_SHOTS;
 
-const back = (page: Page, name: string) => screenOf(page, name).getByTestId('header-back').click();
 const signedOut = (page: Page) => page.getByTestId('welcome-pager');
 const ERROR_TEXT = 'An error occurred. Please wait a few seconds and try again.';
 
@@ -385,7 +386,7 @@ async function withoutFailingStart(page: Page) {
 test('screens at a glance', async ({ page }) => {
   test.skip(!SHOTS, 'screenshots only');
   const shot = async (name: string) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/${name}.png` });
   };

@@ -216,10 +216,7 @@ test.describe('the raised Add button', () => {
 
   // 390×844 a common phone; 375×812 the design frame, where the profile's content only
   // just outgrows the screen and its last line stood right under the button.
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 375, height: 812 },
-  ]) {
+  for (const viewport of [PHONE, { width: 375, height: 812 }]) {
     test.describe(`at ${viewport.width}×${viewport.height}`, () => {
       test.use({ viewport });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, services, startSignedIn, test as base } from './support';
+import { expect, screenOf, services, startSignedIn, test as base } from './support';
 
 // Two departments may each have a category of the same name; a select over such a list must
 // still offer the one list it was given, and keep the entry that was chosen.
@@ -39,7 +39,7 @@ async function expectSelect(select: Locator, labels: string[], chosen: string, v
 }
 
 async function expectNoErrorScreen(page: Page, name: string) {
-  await expect(page.getByTestId(`screen-${name}`)).toBeVisible();
+  await expect(screenOf(page, name)).toBeVisible();
   await expect(page.getByTestId(`screen-failed-${name}`)).toHaveCount(0);
 }
 

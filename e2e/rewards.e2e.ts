@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, services, serviceUrl, startSignedIn, test } from './support';
+import { back, expect, PHONE, services, serviceUrl, startSignedIn, test } from './support';
 
 interface Reward {
   id: number;
@@ -47,8 +47,6 @@ const claimButton = (page: Page) => page.getByTestId('claim-button');
 const spinControl = (page: Page) => page.getByTestId('wheel-spin');
 const historyRows = (page: Page) => page.getByTestId('wheel-history-row');
 const ticketTile = (page: Page) => page.getByRole('button', { name: /Game Ticket/ });
-const back = (page: Page, screen: string) =>
-  page.getByTestId(`screen-${screen}`).getByTestId('header-back').click();
 
 // The shop opens from the home header's gift button; the wheel from the home's ticket tile.
 async function openShop(page: Page) {
@@ -260,7 +258,7 @@ test.describe('reward details and claim', () => {
   test('a name and a description with words wider than the screen wrap inside their column on a phone', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     await openReward(page, 'Wireless headphones');
     const details = page.getByTestId('screen-DetailsAward');
     const texts = [

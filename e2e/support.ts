@@ -215,3 +215,7 @@ export const PHONE = { width: 390, height: 844 };
 export const PHONES = [PHONE, SMALL_PHONE];
 
 export const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+
+// The header's back button of that screen.
+export const back = (page: Page, name: string) =>
+  screenOf(page, name).getByTestId('header-back').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { overflow, textLayout } from './measure';
-import { expect, services, startSignedIn, test, withStoredLanguage } from './support';
+import { expect, PHONE, services, startSignedIn, test, withStoredLanguage } from './support';
 
 const GUEST_PATH = 'Auth/3f2b8c1e-7a4d-4e9b-9c1a-5d6e7f8a9b0c';
 
@@ -98,7 +98,7 @@ test('a side-menu page that the browser blocks shows the error banner', async ({
 });
 
 test.describe('at 390×844', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: PHONE });
 
   test("a nine-digit total fits the home's top-three item without being cut", async ({ page }) => {
     await startSignedIn(page);

@@ -53,8 +53,8 @@ try {
   writeFileSync(npx, FAKE_NPX);
   chmodSync(npx, 0o755);
   const env = { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH}` };
-  const started = (script, args = []) =>
-    spawnSync(process.execPath, [join(checkout, 'scripts', script), ...args], {
+  const started = (script) =>
+    spawnSync(process.execPath, [join(checkout, 'scripts', script)], {
       cwd: checkout,
       env,
       encoding: 'utf8',
@@ -85,7 +85,7 @@ try {
 }
 process.exit(ok ? 0 : 1);
 
-// Starts the server on a free port and asks it for its index page.
+// Starts the server on a free port and asks it for its pages; true when each is the index page.
 async function serves(root, env) {
   const port = await freePort();
   const server = spawn(
